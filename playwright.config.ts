@@ -1,0 +1,41 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  }
+}
+
+// A port and web folder of their own, so the tests never meet a running `npm start`.
+const port = Number(process.env.E2E_PORT ?? 8791);
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: `EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_OFFLINE=1 npx expo export -p web --output-dir ${webRoot} && DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    url: `http://127.0.0.1:${port}/`,
+    timeout: 180_000,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,10 @@
+// Placeholder root until the shell is built.
+import { Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Tavelle Insurance Group</Text>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { initialAgentState } from './agentSlice';
+import { initialBillingState } from './billingSlice';
+import { initialClaimState } from './claimSlice';
+import { initialFingerprintState } from './fingerprintSlice';
+import { initialPaymentState } from './paymentSlice';
+import type { RootState } from './rootReducer';
+import { initialSurveyState } from './surveySlice';
+
+/** The slices kept on the phone between launches; `user` and `policy` never are. */
+export const persistedKeys = ['claim', 'payment', 'fingerprint', 'billing', 'survey', 'agent'] as const;
+export type PersistedKey = (typeof persistedKeys)[number];
+
+export const storagePrefix = '@@tavelle-';
+
+const initialRecords: { [K in PersistedKey]: RootState[K] } = {
+  claim: initialClaimState,
+  payment: initialPaymentState,
+  fingerprint: initialFingerprintState,
+  billing: initialBillingState,
+  survey: initialSurveyState,
+  agent: initialAgentState,
+};
+
+/** Fields of a persisted slice that live in memory only and start afresh at every launch. */
+const memoryOnlyFields: { [K in PersistedKey]?: readonly string[] } = {
+  payment: ['EFTJourneyStatus', 'OneTimePaymentJourneyStatus', 'userPaymentInfo', 'EFTInformation'],
+};
+
+function isPersistedKey(key: string): key is PersistedKey {
+  return (persistedKeys as readonly string[]).includes(key);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function withoutMemoryOnly(key: PersistedKey, record: Record<string, unknown>): Record<string, unknown> {
+  const dropped = memoryOnlyFields[key];
+  if (!dropped) return record;
+  const copy = { ...record };
+  for (const field of dropped) delete copy[field];
+  return copy;
+}
+
+/** Turns a slice into its stored text, without its memory-only fields. */
+export function serializeSlice(data: unknown, key: string): string {
+  if (isPersistedKey(key) && isRecord(data)) return JSON.stringify(withoutMemoryOnly(key, data));
+  return JSON.stringify(data);
+}
+
+/**
+ * Reads a stored slice back. Whatever is not a JSON record gives the slice's initial
+ * record; a stored record is laid over the initial one, so fields added since it was
+ * written take their initial values. Only the kind of fault is logged, never the content.
+ */
+export function unserializeSlice(
+  text: unknown,
+  key: string,
+  log: (message: string) => void = console.warn,
+): unknown {
+  if (!isPersistedKey(key)) return undefined;
+  const initial = initialRecords[key];
+  if (typeof text !== 'string') {
+    log(`Stored ${key} state is not text; using the initial state.`);
+    return initial;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    log(`Stored ${key} state is not valid JSON; using the initial state.`);
+    return initial;
+  }
+  if (!isRecord(parsed)) {
+    log(`Stored ${key} state is not a record; using the initial state.`);
+    return initial;
+  }
+  return { ...initial, ...withoutMemoryOnly(key, parsed) };
+}

@@ -1,0 +1,62 @@
+/**
+ * The platform services the store and its async actions use. The app passes the real
+ * ones from src/platform; tests pass fakes.
+ */
+
+export interface HttpRequest {
+  method: 'POST' | 'GET';
+  headers?: Record<string, string>;
+  /** A JSON text, a multipart form, or nothing (an empty body). */
+  body?: string | FormData;
+}
+
+export interface HttpResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+/** Sends one request; rejects only when no reply arrives (network failure). */
+export type HttpClient = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+
+/** Key-value storage for the persisted slices (AsyncStorage; localStorage on web). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface StoredCredentials {
+  username: string;
+  password: string;
+}
+
+/** The secure credential store: one entry with the remembered user ID and password. */
+export interface CredentialStore {
+  get(): Promise<StoredCredentials | null>;
+  set(credentials: StoredCredentials): Promise<void>;
+}
+
+/** Asks an outside service for the phone's public IP address; resolves to its raw answer. */
+export type PublicIpLookup = () => Promise<string>;
+
+export interface AppVersionInfo {
+  /** The installed app's version, e.g. "1.0.0". */
+  version(): string;
+  /** The installed app's build number. */
+  build(): string;
+}
+
+/** Diagnostics. Never pass a password, token, session key, account number or body. */
+export interface Logger {
+  info(message: string): void;
+  warn(message: string): void;
+  error(message: string): void;
+}
+
+export interface Services {
+  http: HttpClient;
+  storage: KeyValueStorage;
+  credentials: CredentialStore;
+  publicIp: PublicIpLookup;
+  appVersion: AppVersionInfo;
+  log: Logger;
+}
