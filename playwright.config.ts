@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -14,6 +15,7 @@ function chromiumPath(): string {
 // A port and web folder of their own, so the tests never meet a running `npm start`.
 const port = Number(process.env.E2E_PORT ?? 8791);
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+const metroTmp = `${os.tmpdir()}/tavelle-e2e-build-${port}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +34,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_OFFLINE=1 npx expo export -p web --output-dir ${webRoot} && DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    // The bundler's transform cache (under TMPDIR) keeps the inlined service address, so each
+    // port builds with a cache of its own.
+    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

@@ -1,20 +1,90 @@
 import path from 'node:path';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerBillingRoutes } from './routes/billing';
+import { CLAIM_LIMITS, registerClaimRoutes } from './routes/claims';
+import { registerPaymentRoutes } from './routes/payments';
+import { registerPolicyInquiryRoutes } from './routes/policyInquiry';
+import { registerPublicIpRoute } from './routes/publicIp';
+import { ServiceState } from './state';
+import { registerTestRoutes } from './testRoutes';
 
 export interface DevServiceOptions {
-  /** Folder of the web export to serve on the same origin. */
-  webRoot: string;
+  /** Folder of the web export to serve on the same origin; null serves no web app. */
+  webRoot: string | null;
   /** Offer the /__test/ routes the end-to-end tests use. */
   testRoutes: boolean;
+  /** The present moment, from which the fixtures count their dates. */
+  now?: () => Date;
 }
 
 /** Builds the stand-in service: the web export plus the insurer's endpoints. */
-export async function buildServer({ webRoot }: DevServiceOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+export async function buildServer({ webRoot, testRoutes, now }: DevServiceOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const state = new ServiceState(now, testRoutes);
 
-  await app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+  // Bodies arrive as text; each endpoint reads and checks them itself, so that a
+  // malformed body or a wrong content type gets a clear 400 rather than a bare 415.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  await app.register(fastifyMultipart, {
+    limits: {
+      fileSize: CLAIM_LIMITS.fileSize,
+      files: CLAIM_LIMITS.files,
+      fields: CLAIM_LIMITS.fields,
+      parts: CLAIM_LIMITS.parts,
+      fieldSize: CLAIM_LIMITS.fieldSize,
+    },
+  });
+
+  registerPolicyInquiryRoutes(app, state);
+  registerBillingRoutes(app, state);
+  registerPaymentRoutes(app, state);
+  registerClaimRoutes(app, state);
+  registerPublicIpRoute(app, state);
+
+  if (testRoutes) {
+    // The test routes read their own JSON bodies.
+    await app.register(async (scope) => {
+      scope.removeContentTypeParser('application/json');
+      scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+        try {
+          done(null, body === '' ? {} : JSON.parse(body as string));
+        } catch {
+          const error = new Error('The body is not JSON.') as FastifyError;
+          error.statusCode = 400;
+          done(error, undefined);
+        }
+      });
+      registerTestRoutes(scope, state);
+    });
+  }
+
+  if (webRoot !== null) {
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const where = request.url.split('?')[0];
+    reply.code(404).send({ error: 'NotFound', message: `Nothing is served at ${request.method} ${where}.` });
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const where = request.url.split('?')[0];
+    if (status >= 500) console.error(`stand-in service: ${request.method} ${where} failed (${error.code ?? error.name})`);
+    reply.code(status).send({
+      error: status >= 500 ? 'InternalError' : 'BadRequest',
+      message: status >= 500 ? 'The stand-in service failed on this request.' : error.message,
+    });
+  });
+
+  // Requests held by a "hang" outage would keep the server from closing.
+  app.addHook('preClose', async () => state.releaseHanging());
 
   return app;
 }

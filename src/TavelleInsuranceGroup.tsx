@@ -3,12 +3,17 @@ import { ActivityIndicator, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from './appStore';
+import { AlertHost } from './platform/alert';
 import App from './shell/App';
 import { whenRestored } from './state/store';
+import { FontSample, fontSampleRequested } from './ui/FontSample';
+import { GlobalStyles } from './ui/GlobalStyles';
+import { useAppFonts } from './ui/useAppFonts';
 
-/** The app's root: holds the first screen back until the persisted slices are restored. */
+/** The app's root: holds the first screen back until the persisted slices are restored and the fonts are in. */
 export default function TavelleInsuranceGroup() {
   const [rehydrated, setRehydrated] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -20,19 +25,21 @@ export default function TavelleInsuranceGroup() {
     };
   }, []);
 
-  if (!rehydrated) {
+  if (!rehydrated || !fontsReady) {
     return (
       <View
         testID="restore-gate"
-        style={{ flex: 1, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' }}
+        style={[GlobalStyles.fullPageWrapper, GlobalStyles.itemsCenter, GlobalStyles.justifyCenter]}
       >
         <ActivityIndicator size="large" />
       </View>
     );
   }
+  if (fontSampleRequested()) return <FontSample />;
   return (
     <Provider store={appStore}>
       <App />
+      <AlertHost />
     </Provider>
   );
 }

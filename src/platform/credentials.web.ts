@@ -1,12 +1,50 @@
+import { e2e } from '../state/settings';
 import type { CredentialStore, StoredCredentials } from '../state/services';
+
+/**
+ * What an end-to-end test may set on `window.__tavelleCredentials` (from a Playwright init
+ * script) to seed the remembered pair; the store writes its entry back there. Read only
+ * in the build made with EXPO_PUBLIC_E2E=1.
+ */
+export interface CredentialsTestHook {
+  entry?: StoredCredentials | null;
+}
+
+function testHook(): CredentialsTestHook | null {
+  if (!e2e || typeof window === 'undefined') return null;
+  const holder = window as unknown as { __tavelleCredentials?: CredentialsTestHook };
+  return holder.__tavelleCredentials ?? null;
+}
+
+function isStoredCredentials(value: unknown): value is StoredCredentials {
+  if (value === null || typeof value !== 'object') return false;
+  const { username, password } = value as Record<string, unknown>;
+  return typeof username === 'string' && typeof password === 'string';
+}
 
 // A browser has no secure store: the entry lives in memory for this page only and is
 // never written to localStorage or any other storage.
 let entry: StoredCredentials | null = null;
+let seeded = false;
+
+function current(): StoredCredentials | null {
+  if (!seeded) {
+    seeded = true;
+    const seed = testHook()?.entry;
+    if (isStoredCredentials(seed)) entry = { username: seed.username, password: seed.password };
+  }
+  return entry;
+}
 
 export const credentials: CredentialStore = {
-  get: async () => (entry ? { ...entry } : null),
+  get: async () => {
+    const value = current();
+    return value ? { ...value } : null;
+  },
   set: async (value) => {
-    entry = { ...value };
+    current();
+    entry = { username: value.username, password: value.password };
+    const hook = testHook();
+    if (hook) hook.entry = { ...entry };
   },
 };

@@ -1,10 +1,88 @@
-// Placeholder until the slice is built.
 import type { UnknownAction } from 'redux';
 
-export type AgentState = Record<string, unknown>;
+import type { PolicyAgent } from './records';
 
-export const initialAgentState: AgentState = {};
+/** An agent entry as the agent page shows it: a policy's agent with that policy's number. */
+export interface AgentEntry extends PolicyAgent {
+  PolicyNumber: string;
+}
 
-export function agentReducer(state: AgentState = initialAgentState, _action: UnknownAction): AgentState {
-  return state;
+export interface AgentState {
+  activeAgentPolicyNumber: string | null;
+  /** An empty record while no agent is chosen. */
+  activeAgentData: Partial<AgentEntry>;
+  /** Absent until the agent page's picker is first opened; absent reads as false. */
+  policySelectActive?: boolean;
+}
+
+export const initialAgentState: AgentState = {
+  activeAgentPolicyNumber: null,
+  activeAgentData: {},
+};
+
+export const SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA = 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA';
+export const RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA = 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA';
+export const SET_AGENT_POLICY_SELECT = 'SET_AGENT_POLICY_SELECT';
+
+export type SetActiveAgentPolicyNumberAndDataAction = {
+  type: typeof SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA;
+  activeAgentData: AgentEntry;
+};
+export type ResetActiveAgentPolicyNumberAndDataAction = {
+  type: typeof RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA;
+};
+export type SetAgentPolicySelectAction = {
+  type: typeof SET_AGENT_POLICY_SELECT;
+  status: boolean;
+};
+
+export type AgentAction =
+  | SetActiveAgentPolicyNumberAndDataAction
+  | ResetActiveAgentPolicyNumberAndDataAction
+  | SetAgentPolicySelectAction;
+
+export function setActiveAgentPolicyNumberAndData(
+  activeAgentData: AgentEntry,
+): SetActiveAgentPolicyNumberAndDataAction {
+  return { type: SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA, activeAgentData };
+}
+
+export function resetActiveAgentPolicyNumberAndData(): ResetActiveAgentPolicyNumberAndDataAction {
+  return { type: RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA };
+}
+
+export function setAgentPolicySelect(status: boolean): SetAgentPolicySelectAction {
+  return { type: SET_AGENT_POLICY_SELECT, status };
+}
+
+export const AgentActions = {
+  setActiveAgentPolicyNumberAndData,
+  resetActiveAgentPolicyNumberAndData,
+  setAgentPolicySelect,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function agentReducer(state: AgentState = initialAgentState, action: UnknownAction): AgentState {
+  const a = action as AgentAction;
+  switch (a.type) {
+    case SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: {
+      // A missing entry gives the values of "no agent chosen".
+      const entry = a.activeAgentData;
+      if (!isRecord(entry)) return { ...state, activeAgentPolicyNumber: null, activeAgentData: {} };
+      return {
+        ...state,
+        activeAgentData: entry,
+        activeAgentPolicyNumber: typeof entry.PolicyNumber === 'string' ? entry.PolicyNumber : null,
+      };
+    }
+    case RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA:
+      return { ...state, activeAgentPolicyNumber: null, activeAgentData: {} };
+    case SET_AGENT_POLICY_SELECT:
+      return { ...state, policySelectActive: a.status };
+    default:
+      return state;
+  }
 }

@@ -4,6 +4,7 @@ import { initialClaimState } from './claimSlice';
 import { initialFingerprintState } from './fingerprintSlice';
 import { initialPaymentState } from './paymentSlice';
 import type { RootState } from './rootReducer';
+import type { KeyValueStorage } from './services';
 import { initialSurveyState } from './surveySlice';
 
 /** The slices kept on the phone between launches; `user` and `policy` never are. */
@@ -26,7 +27,7 @@ const memoryOnlyFields: { [K in PersistedKey]?: readonly string[] } = {
   payment: ['EFTJourneyStatus', 'OneTimePaymentJourneyStatus', 'userPaymentInfo', 'EFTInformation'],
 };
 
-function isPersistedKey(key: string): key is PersistedKey {
+export function isPersistedKey(key: string): key is PersistedKey {
   return (persistedKeys as readonly string[]).includes(key);
 }
 
@@ -48,6 +49,36 @@ export function serializeSlice(data: unknown, key: string): string {
   return JSON.stringify(data);
 }
 
+function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/**
+ * Lays a stored record over the slice's initial one. A field whose initial value is a list
+ * or a record keeps its initial value when the stored one is not of that kind.
+ */
+function overInitial(
+  key: PersistedKey,
+  initial: Record<string, unknown>,
+  stored: Record<string, unknown>,
+  log: (message: string) => void,
+): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...initial, ...stored };
+  for (const [field, initialValue] of Object.entries(initial)) {
+    if (!(field in stored)) continue;
+    const value = stored[field];
+    const fits =
+      (isList(initialValue) && isList(value)) ||
+      (isRecord(initialValue) && isRecord(value)) ||
+      (!isList(initialValue) && !isRecord(initialValue));
+    if (!fits) {
+      log(`Stored ${key} state has a malformed ${field}; using its initial value.`);
+      merged[field] = initialValue;
+    }
+  }
+  return merged;
+}
+
 /**
  * Reads a stored slice back. Whatever is not a JSON record gives the slice's initial
  * record; a stored record is laid over the initial one, so fields added since it was
@@ -59,7 +90,7 @@ export function unserializeSlice(
   log: (message: string) => void = console.warn,
 ): unknown {
   if (!isPersistedKey(key)) return undefined;
-  const initial = initialRecords[key];
+  const initial = initialRecords[key] as unknown as Record<string, unknown>;
   if (typeof text !== 'string') {
     log(`Stored ${key} state is not text; using the initial state.`);
     return initial;
@@ -75,5 +106,26 @@ export function unserializeSlice(
     log(`Stored ${key} state is not a record; using the initial state.`);
     return initial;
   }
-  return { ...initial, ...withoutMemoryOnly(key, parsed) };
+  return overInitial(key, initial, withoutMemoryOnly(key, parsed), log);
+}
+
+/**
+ * The storage as the restore uses it: a slice that cannot be read counts as not stored
+ * (logged by its key only), so the other slices are still restored.
+ */
+export function readTolerantStorage(
+  storage: KeyValueStorage,
+  log: (message: string) => void,
+): KeyValueStorage {
+  return {
+    getItem: async (key) => {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        log(`Could not read ${key} from storage (${error instanceof Error ? error.name : 'unknown error'}).`);
+        return null;
+      }
+    },
+    setItem: async (key, value) => storage.setItem(key, value),
+  };
 }

@@ -8,6 +8,8 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** A JSON text, a multipart form, or nothing (an empty body). */
   body?: string | FormData;
+  /** The fetch credentials mode; left to the platform when not given. */
+  credentials?: 'same-origin' | 'omit' | 'include';
 }
 
 export interface HttpResponse {
@@ -17,6 +19,34 @@ export interface HttpResponse {
 
 /** Sends one request; rejects only when no reply arrives (network failure). */
 export type HttpClient = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+
+/** One text part of a multipart form. */
+export interface MultipartTextPart {
+  kind: 'text';
+  name: string;
+  value: string;
+}
+
+/** One file part of a multipart form: the file at `uri`, sent under `fileName`. */
+export interface MultipartFilePart {
+  kind: 'file';
+  name: string;
+  fileName: string;
+  uri: string;
+  /** The part's content type; null sends the part without one. */
+  type: string | null;
+}
+
+export type MultipartPart = MultipartTextPart | MultipartFilePart;
+
+export interface EncodedMultipart {
+  body: FormData;
+  /** The headers the platform needs for this body (none where it sets the boundary itself). */
+  headers: Record<string, string>;
+}
+
+/** Turns a list of parts into the platform's FormData, reading the files as it goes. */
+export type MultipartEncoder = (parts: readonly MultipartPart[]) => Promise<EncodedMultipart>;
 
 /** Key-value storage for the persisted slices (AsyncStorage; localStorage on web). */
 export interface KeyValueStorage {
@@ -54,6 +84,7 @@ export interface Logger {
 
 export interface Services {
   http: HttpClient;
+  multipart: MultipartEncoder;
   storage: KeyValueStorage;
   credentials: CredentialStore;
   publicIp: PublicIpLookup;

@@ -47,12 +47,12 @@ const DEFAULT_SERVICE_BASE_URL = 'http://127.0.0.1:8790';
 // Each variable is read by its full name so that the bundler can inline it.
 export const serviceBaseUrl: string = process.env.EXPO_PUBLIC_SERVICE_BASE_URL || DEFAULT_SERVICE_BASE_URL;
 export const serviceBase: ServiceBase | null = parseServiceBase(serviceBaseUrl);
-export const mapsBaseUrl: string = process.env.EXPO_PUBLIC_MAPS_BASE_URL || DEFAULT_SERVICE_BASE_URL;
+export const mapsBaseUrl: string = process.env.EXPO_PUBLIC_MAPS_BASE_URL || serviceBaseUrl;
 export const mapsKey: string = process.env.EXPO_PUBLIC_MAPS_KEY || '';
 export const paymentScriptUrl: string =
-  process.env.EXPO_PUBLIC_PAYMENT_SCRIPT_URL || `${DEFAULT_SERVICE_BASE_URL}/vendor/portalone.js`;
-export const jqueryUrl: string = process.env.EXPO_PUBLIC_JQUERY_URL || `${DEFAULT_SERVICE_BASE_URL}/vendor/jquery.js`;
-export const publicIpUrl: string = process.env.EXPO_PUBLIC_PUBLIC_IP_URL || `${DEFAULT_SERVICE_BASE_URL}/public-ip`;
+  process.env.EXPO_PUBLIC_PAYMENT_SCRIPT_URL || `${serviceBaseUrl}/vendor/portalone.js`;
+export const jqueryUrl: string = process.env.EXPO_PUBLIC_JQUERY_URL || `${serviceBaseUrl}/vendor/jquery.js`;
+export const publicIpUrl: string = process.env.EXPO_PUBLIC_PUBLIC_IP_URL || `${serviceBaseUrl}/public-ip`;
 /** True only in the web build made for the end-to-end tests. */
 export const e2e: boolean = process.env.EXPO_PUBLIC_E2E === '1';
 
@@ -64,3 +64,63 @@ export function appSetting(key: string, fallback: string): string {
   const value = appSettings[key];
   return typeof value === 'string' ? value : fallback;
 }
+
+// Addresses, phone numbers and defaults of the insurer. The defaults are stand-ins under
+// the reserved .example domain and the 555-01xx test numbers; a release build supplies
+// the real values through EXPO_PUBLIC_APP_SETTINGS.
+
+/** The insurer's web site. */
+export const webSiteUrl: string = appSetting('webSiteUrl', 'https://www.tavelle.example');
+/** The insurer's web-application host, where a policyholder manages the profile. */
+export const webAppUrl: string = appSetting('webAppUrl', 'https://apps.tavelle.example');
+/** The page where a policyholder updates or deletes the profile. */
+export const deleteProfileUrl: string = appSetting(
+  'deleteProfileUrl',
+  `${webAppUrl}/PolicyInquiry/PolicyHolder/UpdateProfile.aspx`,
+);
+/** The agency-locator page of the web site. */
+export const agencyLocatorUrl: string = appSetting('agencyLocatorUrl', `${webSiteUrl}/agency-locator/`);
+/** The claims line, written (NNN) NNN-NNNN. */
+export const claimsPhoneDisplay: string = appSetting('claimsPhoneDisplay', '(555) 010-0142');
+/** The agency-help line, written 1-NNN-NNN-NNNN. */
+export const agencyHelpPhoneDisplay: string = appSetting('agencyHelpPhoneDisplay', '1-555-010-0177');
+/** The client address sent with payments while the phone's public address is unknown (a private range). */
+export const defaultClientIP: string = appSetting('defaultClientIP', '10.0.0.1');
+/** The insurer's no-reply e-mail address. */
+export const noReplyEmail: string = appSetting('noReplyEmail', 'no-reply@tavelle.example');
+
+// Department lines, social pages and surveys opened from the More pages. Phone lines are
+// written (NNN) NNN-NNNN; only their digits are ever dialled.
+
+/** The name of the web site, shown as its link text. */
+export const webSiteName: string = appSetting('webSiteName', 'www.tavelle.example');
+/** The company paragraph of the About page. */
+export const aboutParagraph: string = appSetting(
+  'aboutParagraph',
+  'Tavelle Insurance Group is a regional insurer that has protected the homes, cars and property of families across Nevada, California, Oregon and Washington since 1926. We are committed to fair, fast service and to standing by our policyholders whenever they need us.',
+);
+/** The privacy statement on the web site. */
+export const privacyUrl: string = appSetting('privacyUrl', `${webSiteUrl}/about/privacy/`);
+/** The client-services billing line. */
+export const billingPhoneDisplay: string = appSetting('billingPhoneDisplay', '(555) 010-0143');
+/** The roadside assistance line. */
+export const roadsidePhoneDisplay: string = appSetting('roadsidePhoneDisplay', '(555) 010-0144');
+/** The technical-support line and its four-digit extension. */
+export const techSupportPhoneDisplay: string = appSetting('techSupportPhoneDisplay', '(555) 010-0145');
+export const techSupportExtension: string = appSetting('techSupportExtension', '4321');
+/** The insurer's pages on the social networks. */
+export const facebookUrl: string = appSetting('facebookUrl', 'https://www.facebook.com/tavelle.example');
+export const twitterUrl: string = appSetting('twitterUrl', 'https://twitter.com/tavelle_example');
+export const linkedinUrl: string = appSetting('linkedinUrl', 'https://www.linkedin.com/company/tavelle-example');
+/** The survey service and the ids of the four renewal surveys. */
+export const surveyBaseUrl: string = appSetting('surveyBaseUrl', 'https://www.surveymonkey.com');
+export const surveyAutoCaliforniaId: string = appSetting('surveyAutoCaliforniaId', 'TVLAC01');
+export const surveyAutoNevadaOregonWashingtonId: string = appSetting('surveyAutoNevadaOregonWashingtonId', 'TVLAN02');
+export const surveyHomeownersId: string = appSetting('surveyHomeownersId', 'TVLHO03');
+export const surveyDwellingFireId: string = appSetting('surveyDwellingFireId', 'TVLDF04');
+
+/** The app's page in the Google Play store, opened when the service asks for a newer app. */
+export const storePageUrl: string = appSetting(
+  'storePageUrl',
+  'https://play.google.com/store/apps/details?id=com.tavelle.insurance',
+);

@@ -1,12 +1,21 @@
 import {
+  type Action,
   configureStore,
   type ThunkAction,
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { REMEMBER_REHYDRATED, rememberEnhancer, rememberReducer } from 'redux-remember';
+import { REMEMBER_REHYDRATED, rememberEnhancer } from 'redux-remember';
 
-import { persistedKeys, serializeSlice, storagePrefix, unserializeSlice } from './persistence';
+import {
+  isPersistedKey,
+  type PersistedKey,
+  persistedKeys,
+  readTolerantStorage,
+  serializeSlice,
+  storagePrefix,
+  unserializeSlice,
+} from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import type { Services } from './services';
 
@@ -28,15 +37,28 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
   });
 
   // The restore action is dispatched inside the enhancer, past the middleware, so the
-  // reducer notes it and a listener opens the gate.
+  // reducer notes it and a listener opens the gate. It puts back only the slices that
+  // were found in storage, over the current state: `user` and `policy` are never
+  // restored, and a slice with nothing stored keeps what it holds.
   let restoreSeen = false;
-  const watchedReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
-    if (action.type === REMEMBER_REHYDRATED) restoreSeen = true;
-    return rootReducer(state, action);
+  const restoredKeys = new Set<PersistedKey>();
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+    if (action.type !== REMEMBER_REHYDRATED) return rootReducer(state, action);
+    restoreSeen = true;
+    const current = state ?? rootReducer(undefined, action);
+    const payload = action.payload;
+    if (payload === null || typeof payload !== 'object') return current;
+    let next = current;
+    for (const key of restoredKeys) {
+      const slice = (payload as Partial<RootState>)[key];
+      if (slice !== undefined) next = { ...next, [key]: slice };
+    }
+    return next;
   };
 
+  const warn = (message: string) => services.log.warn(message);
   const store = configureStore({
-    reducer: rememberReducer(watchedReducer),
+    reducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -46,23 +68,27 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
     enhancers: (getDefaultEnhancers) =>
       persist
         ? getDefaultEnhancers().concat(
-            rememberEnhancer(services.storage, [...persistedKeys], {
+            rememberEnhancer(readTolerantStorage(services.storage, warn), [...persistedKeys], {
               prefix: storagePrefix,
               serialize: serializeSlice,
-              unserialize: (text: unknown, key: string) => unserializeSlice(text, key, services.log.warn),
+              unserialize: (text: unknown, key: string) => {
+                if (isPersistedKey(key)) restoredKeys.add(key);
+                return unserializeSlice(text, key, warn);
+              },
               persistDebounce: 50,
               // Only the kind of failure is logged, never what was stored.
-              errorHandler: (error) => services.log.warn(`Persisted state: ${error.name}`),
+              errorHandler: (error) => warn(`Persisted state: ${error.name}`),
             }),
           )
         : getDefaultEnhancers(),
   });
 
   if (persist) {
+    // Writing starts once the restore has ended; the gate opens a turn later, when it has.
     const unsubscribe = store.subscribe(() => {
       if (!restoreSeen) return;
       unsubscribe();
-      openGate();
+      setTimeout(openGate, 0);
     });
   } else {
     openGate();
@@ -72,8 +98,9 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = ThunkDispatch<RootState, Services, UnknownAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, Services, UnknownAction>;
+// Plain actions are typed by their `type` alone, so that creators typed as interfaces dispatch too.
+export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, Services, Action>;
 
 /** Resolves once the persisted slices have been restored (or could not be). */
 export function whenRestored(store: AppStore): Promise<void> {

@@ -1,0 +1,62 @@
+import { accountOfSession } from '../profiles';
+import type { ServiceState, Session } from '../state';
+import { BadRequest } from '../validation';
+import type { FixtureReply } from '../fixtures';
+
+export type FullAccount = FixtureReply['Accounts'][number];
+
+/** The billing account of the signed-in profile with this number; a bad request otherwise. */
+export function requireAccount(state: ServiceState, session: Session, accountNumber: string): FullAccount {
+  const account = accountOfSession(state, session, accountNumber);
+  if (!account) throw new BadRequest(`AccountNumber ${accountNumber} is not an account of the signed-in profile.`);
+  return account;
+}
+
+/** The audit ID of a payment is the user ID typed at sign-in. */
+export function requireAuditId(session: Session, auditId: string): void {
+  if (auditId !== session.userId) throw new BadRequest('AuditID must be the user ID of the signed-in user.');
+}
+
+/** The billing-system fields a payment repeats from its account. */
+export function requirePaymentAccountFields(
+  account: FullAccount,
+  fields: { BillingMethod: string; PolicyNumber: string | null; AccountID: string },
+): void {
+  const billing = account.Billing;
+  if (fields.BillingMethod !== billing.BillingMethod) {
+    throw new BadRequest(`BillingMethod must be the account's, ${JSON.stringify(billing.BillingMethod)}.`);
+  }
+  if (fields.AccountID !== billing.BCAccountPublicID) {
+    throw new BadRequest("AccountID must be the account's BCAccountPublicID.");
+  }
+  if (billing.BillingMethod === 'ListBill') {
+    if (fields.PolicyNumber !== account.PolicyNumbers[0]) {
+      throw new BadRequest('PolicyNumber must be the first policy number of a "ListBill" account.');
+    }
+  } else if (fields.PolicyNumber !== null) {
+    throw new BadRequest('PolicyNumber must be null unless the billing method is "ListBill".');
+  }
+}
+
+export function allowsAutomaticPayment(account: FullAccount): boolean {
+  const method = account.Billing.BillingMethod;
+  return (method === 'DirectBill' || method === 'Direct Bill') && account.Billing.DoNotPostPayment !== true;
+}
+
+/** Personal accounts carry the holder's names and no company; business accounts the reverse. */
+export function requirePayerNames(
+  accountType: string,
+  names: { firstName: string; lastName: string; companyName: string | null },
+): void {
+  if (accountType === 'Business Checking') {
+    if (!names.companyName) throw new BadRequest('A business account needs its CompanyName.');
+    if (names.firstName !== '' || names.lastName !== '') {
+      throw new BadRequest('A business account carries "" as its first and last name.');
+    }
+  } else {
+    if (names.firstName.trim() === '' || names.lastName.trim() === '') {
+      throw new BadRequest("A personal account needs the holder's first and last name.");
+    }
+    if (names.companyName) throw new BadRequest('A personal account carries no CompanyName.');
+  }
+}

@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { PathOutage, ServiceState } from './state';
+import { isRecord } from './validation';
+
+const OUTAGE_MODES = ['close', 'unavailable', 'hang', 'none'] as const;
+
+function refuse(message: string) {
+  return { error: 'BadRequest', message };
+}
+
+/**
+ * Routes for the end-to-end tests, offered only with DEVSERVICE_TEST=1: read what was
+ * received, script the next replies of a path, stop a path from answering, reset.
+ */
+export function registerTestRoutes(app: FastifyInstance, state: ServiceState): void {
+  const knownPath = (value: unknown): value is string => typeof value === 'string' && state.servedPaths.has(value);
+  const pathsText = () => [...state.servedPaths].join(', ');
+
+  app.get<{ Querystring: { path?: string; since?: string } }>('/__test/requests', async (request) => {
+    const { path, since } = request.query;
+    const after = Number(since ?? 0);
+    return {
+      requests: state.received.filter((entry) => (path === undefined || entry.path === path) && entry.seq > after),
+    };
+  });
+
+  app.post('/__test/requests/clear', async () => {
+    state.received.length = 0;
+    return { ok: true };
+  });
+
+  app.post('/__test/script', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || !knownPath(body.path)) {
+      return reply.code(400).send(refuse(`Give "path", one of ${pathsText()}.`));
+    }
+    const { status, delayMs, times } = body;
+    if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
+      return reply.code(400).send(refuse('"status" must be an HTTP status code.'));
+    }
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 120_000)) {
+      return reply.code(400).send(refuse('"delayMs" must be 0 to 120000.'));
+    }
+    if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1 && (times as number) <= 100)) {
+      return reply.code(400).send(refuse('"times" must be 1 to 100.'));
+    }
+    if (status === undefined && body.body === undefined && delayMs === undefined) {
+      return reply.code(400).send(refuse('Give "status", "body" or "delayMs".'));
+    }
+    const scripted = {
+      ...(status !== undefined ? { status: status as number } : {}),
+      ...(body.body !== undefined ? { body: body.body } : {}),
+      ...(delayMs !== undefined ? { delayMs } : {}),
+    };
+    const queue = state.scripts.get(body.path) ?? [];
+    for (let i = 0; i < ((times as number | undefined) ?? 1); i += 1) queue.push(scripted);
+    state.scripts.set(body.path, queue);
+    return { ok: true, waiting: queue.length };
+  });
+
+  app.post('/__test/outage', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || !knownPath(body.path)) {
+      return reply.code(400).send(refuse(`Give "path", one of ${pathsText()}.`));
+    }
+    const mode = body.mode;
+    if (typeof mode !== 'string' || !(OUTAGE_MODES as readonly string[]).includes(mode)) {
+      return reply.code(400).send(refuse(`"mode" must be one of ${OUTAGE_MODES.join(', ')}.`));
+    }
+    if (mode === 'none') {
+      state.outages.delete(body.path);
+      state.releaseHanging();
+    } else {
+      state.outages.set(body.path, mode as PathOutage);
+    }
+    return { ok: true };
+  });
+
+  app.post('/__test/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+}

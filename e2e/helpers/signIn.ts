@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import { answerAlert } from './alerts';
+
+/** Every stand-in user's password. */
+export const STAND_IN_PASSWORD = 'Drive@2026';
+
+/** Opens the app and waits for the login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/** Types a user ID and password on the login page and taps "Login". */
+export async function typeSignIn(page: Page, user: string, password = STAND_IN_PASSWORD): Promise<void> {
+  const loginPage = page.getByTestId('login-page');
+  await loginPage.getByLabel('USER ID', { exact: true }).fill(user);
+  await loginPage.getByLabel('PASSWORD', { exact: true }).fill(password);
+  await loginPage.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Opens the app and signs in as a stand-in user; resolves once the dashboard shows. */
+export async function signIn(page: Page, user: string, password = STAND_IN_PASSWORD): Promise<void> {
+  await openLoginPage(page);
+  await typeSignIn(page, user, password);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** Closes the start-up alerts of a sign-in without acting on them. */
+export async function dismissStartUpAlerts(page: Page, titles: readonly string[]): Promise<void> {
+  const answers: Record<string, string> = {
+    'Face or Fingerprint Scanner': 'No',
+    'Your account is past due. Please make a payment immediately.': 'Not Now',
+    'Renewal Questionnaire': 'Later',
+  };
+  for (const title of titles) await answerAlert(page, title, answers[title] ?? 'OK');
+}

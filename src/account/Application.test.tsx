@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { biometrics } from '../platform/biometrics';
+import { credentials } from '../platform/credentials';
+import type { StoredCredentials } from '../state/services';
+import { flushPromises, makeFakeServices } from '../test/fakeServices';
+import { renderWithStore } from '../test/renderWithStore';
+import Application from './Application';
+import type { SignInPageProps } from './signInRoutes';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/credentials', () => ({ credentials: { get: jest.fn(), set: jest.fn() } }));
+jest.mock('../platform/biometrics', () => ({
+  biometrics: { probe: jest.fn(), authenticate: jest.fn(), release: jest.fn() },
+}));
+jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const navigation = { navigate: jest.fn() } as unknown as SignInPageProps<'fingerprint'>['navigation'];
+const route = { key: 'fingerprint', name: 'fingerprint' } as SignInPageProps<'fingerprint'>['route'];
+
+/** A credential read that finishes only when the test says so. */
+function slowRead() {
+  let finish: (entry: StoredCredentials | null) => void = () => undefined;
+  const pending = new Promise<StoredCredentials | null>((resolve) => {
+    finish = resolve;
+  });
+  return { pending, finish };
+}
+
+function showPage() {
+  const services = makeFakeServices({ status: 406, body: {} });
+  const rendered = renderWithStore(<Application navigation={navigation} route={route} />, {
+    fingerprint: { rememberMe: true, allowFingerPrint: true },
+  }, services);
+  return { ...rendered, services };
+}
+
+const loginRequests = (services: ReturnType<typeof makeFakeServices>) =>
+  services.requests.filter((request) => request.url.endsWith('/policyInquiry/login'));
+
+beforeEach(() => {
+  jest.mocked(biometrics.authenticate).mockReset();
+  jest.mocked(credentials.get).mockReset();
+});
+
+describe('the biometric page', () => {
+  it('fills in only the remembered user ID', async () => {
+    jest.mocked(credentials.get).mockResolvedValue({ username: 'household', password: 'Drive@2026' });
+    showPage();
+    await act(flushPromises);
+    expect(screen.getByLabelText('USER ID').props.value).toBe('household');
+    expect(screen.getByLabelText('PASSWORD').props.value).toBe('');
+  });
+
+  it('after a successful scan waits for a slow credential read, then signs in with the pair', async () => {
+    jest.mocked(credentials.get).mockResolvedValueOnce(null);
+    const { services } = showPage();
+    await act(flushPromises);
+
+    const read = slowRead();
+    jest.mocked(credentials.get).mockReturnValueOnce(read.pending);
+    jest.mocked(biometrics.authenticate).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('fingerprint-button'));
+    await act(flushPromises);
+    expect(biometrics.authenticate).toHaveBeenCalledWith('Log in with Biometrics');
+    expect(loginRequests(services)).toHaveLength(0);
+
+    await act(async () => {
+      read.finish({ username: 'household', password: 'Drive@2026' });
+      await flushPromises();
+    });
+    expect(loginRequests(services).map((request) => request.json)).toEqual([
+      { Username: 'household', Password: 'Drive@2026' },
+    ]);
+  });
+
+  it.each([
+    ['no remembered pair', null],
+    ['an emptied pair', { username: '', password: '' }],
+  ])('with %s a successful scan sends nothing', async (_label, entry) => {
+    jest.mocked(credentials.get).mockResolvedValue(entry);
+    jest.mocked(biometrics.authenticate).mockResolvedValueOnce(true);
+    const { services } = showPage();
+    fireEvent.press(screen.getByTestId('fingerprint-button'));
+    await act(flushPromises);
+    expect(loginRequests(services)).toHaveLength(0);
+    expect(screen.queryByTestId('fingerprint-popup')).toBeNull();
+  });
+
+  it('a cancelled prompt closes quietly and can be opened again', async () => {
+    jest.mocked(credentials.get).mockResolvedValue({ username: 'household', password: 'Drive@2026' });
+    jest.mocked(biometrics.authenticate).mockResolvedValue(false);
+    const { services } = showPage();
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      fireEvent.press(screen.getByTestId('fingerprint-button'));
+      await act(flushPromises);
+      expect(screen.queryByTestId('fingerprint-popup')).toBeNull();
+    }
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
+    expect(loginRequests(services)).toHaveLength(0);
+  });
+});

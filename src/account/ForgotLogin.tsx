@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
+import { forgotLogin } from '../state/userActions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { clearForgotLoginActivity, forgotLoginStart } from '../state/userSlice';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { Loading } from '../ui/Loading';
+import { FormField, FormLabel } from './FormField';
+import { FormErrorBand } from './FormErrorBand';
+import {
+  _validateAll,
+  _validateInput,
+  forgotLoginErrorMessages,
+  noForgotLoginErrors,
+  type ForgotLoginErrors,
+} from './forgotLoginChecks';
+import { OutlinedButton } from './OutlinedButton';
+import type { SignInPageProps } from './signInRoutes';
+
+/** What each button asks the service to e-mail: 0 the user ID, 1 the password, 2 both. */
+export type ForgotLoginType = 0 | 1 | 2;
+
+const requests: readonly { title: string; type: ForgotLoginType }[] = [
+  { title: 'Retrieve USER ID', type: 0 },
+  { title: 'Retrieve Password', type: 1 },
+  { title: 'Retrieve USER ID & Password', type: 2 },
+];
+
+const bothClear = (errors: ForgotLoginErrors) => errors.email === false && errors.policyNumber === false;
+
+/** Asks the service to e-mail a forgotten user ID, password or both. */
+export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin'>) {
+  const dispatch = useAppDispatch();
+  const retrievingLogin = useAppSelector((state) => state.user.retrievingLogin);
+  const loginRetrieved = useAppSelector((state) => state.user.loginRetrieved);
+  const forgotLoginError = useAppSelector((state) => state.user.forgotLoginError);
+
+  const [policyNumber, setPolicyNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<ForgotLoginErrors>(noForgotLoginErrors);
+  const [errorStatus, setErrorStatus] = useState(false);
+  // The address the last request was sent for, named in its success alert.
+  const sentEmail = useRef('');
+
+  const _closeErrors = () => {
+    if (!errorStatus) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setErrorStatus(false);
+  };
+
+  const storeErrors = (next: ForgotLoginErrors) => {
+    setErrors(next);
+    if (bothClear(next)) _closeErrors();
+  };
+
+  const _setPolicyNumber = (text: string) => {
+    setPolicyNumber(text);
+    storeErrors(_validateInput(text, 'policyNumber', errors));
+  };
+
+  const _setEmail = (text: string) => {
+    setEmail(text);
+    storeErrors(_validateInput(text, 'email', errors));
+  };
+
+  const _navigateBack = () => navigation.goBack();
+
+  const _getLogin = (type: ForgotLoginType) => {
+    sentEmail.current = email;
+    dispatch(forgotLoginStart());
+    void dispatch(forgotLogin(policyNumber.toUpperCase(), email, type));
+  };
+
+  const _doGetLogin = (type: ForgotLoginType) => {
+    const checked = _validateAll({ email, policyNumber }, errors);
+    storeErrors(checked);
+    if (bothClear(checked)) {
+      _getLogin(type);
+      return;
+    }
+    if (!errorStatus) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setErrorStatus(true);
+  };
+
+  useEffect(() => {
+    if (typeof forgotLoginError === 'string' && forgotLoginError !== '') {
+      showAlert('Error', forgotLoginError);
+      dispatch(clearForgotLoginActivity());
+    } else if (loginRetrieved === true) {
+      showAlert('Success', `Your login details have been emailed to ${sentEmail.current}.`, [
+        { text: 'OK', onPress: _navigateBack },
+      ]);
+      dispatch(clearForgotLoginActivity());
+    }
+    // The alert's button keeps the handler it was raised with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [forgotLoginError, loginRetrieved, dispatch]);
+
+  return (
+    <View style={styles.page} testID="forgot-login-page">
+      {errorStatus && <FormErrorBand messages={forgotLoginErrorMessages(errors)} onClose={_closeErrors} />}
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        extraScrollHeight={200}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FormLabel label="POLICY NUMBER" />
+        <FormField
+          error={errors.policyNumber}
+          accessibilityLabel="POLICY NUMBER"
+          placeholder="2-PAV-1-12345"
+          value={policyNumber}
+          onChangeText={_setPolicyNumber}
+          maxLength={64}
+        />
+        <FormLabel label="EMAIL ADDRESS ON POLICY" />
+        <FormField
+          error={errors.email}
+          accessibilityLabel="EMAIL ADDRESS ON POLICY"
+          value={email}
+          onChangeText={_setEmail}
+          maxLength={64}
+        />
+        {requests.map(({ title, type }) => (
+          <OutlinedButton key={type} title={title} onPress={() => _doGetLogin(type)} />
+        ))}
+      </KeyboardAwareScrollView>
+      {retrievingLogin && <Loading text="RETRIEVING LOGIN INFO" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyles.colors.primary },
+  scroll: { flex: 1 },
+  content: { padding: 24 },
+});

@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { credentials } from '../platform/credentials';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
+import { userErrorMessages } from '../state/AppConstants';
+import { remember } from '../state/fingerprintSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { initPayment } from '../state/paymentSlice';
+import { storePageUrl } from '../state/settings';
+import { clearRegisteredUserID, clearUserError } from '../state/userSlice';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { images } from '../ui/images';
+import { Loading } from '../ui/Loading';
+import { SuperText } from '../ui/SuperText';
+import { OutlinedButton } from './OutlinedButton';
+import type { SignInPageProps } from './signInRoutes';
+import { signInPageStyles } from './signInPageStyles';
+import { SignInFields } from './SignInFields';
+import { useSignIn } from './useSignIn';
+
+/** A field's text (none until filled) and whether the user typed it. */
+interface TypedText {
+  text?: string;
+  typed: boolean;
+}
+
+const untouched: TypedText = { typed: false };
+
+/** The login page: user ID, password, remember-me, and the ways to register or get help. */
+export default function Login({ navigation }: SignInPageProps<'login'>) {
+  const dispatch = useAppDispatch();
+  const loggingIn = useAppSelector((state) => state.user.loggingIn);
+  const loginError = useAppSelector((state) => state.user.loginError);
+  const registeredUserID = useAppSelector((state) => state.user.registeredUserID);
+  const rememberMeSetting = useAppSelector((state) => state.fingerprint.rememberMe);
+
+  // Each field remembers whether the user typed in it: the remembered pair fills only
+  // fields the user has not touched.
+  const [userID, setUserID] = useState<TypedText>(untouched);
+  const [password, setPassword] = useState<TypedText>(untouched);
+  const [rememberMe, setRememberMe] = useState<boolean>(() => rememberMeSetting === true);
+  const [takenRegisteredUserID, setTakenRegisteredUserID] = useState<string | null>(null);
+  const signIn = useSignIn();
+
+  useEffect(() => {
+    dispatch(initPayment());
+    if (rememberMeSetting !== true) return;
+    let mounted = true;
+    credentials.get().then(
+      (entry) => {
+        if (!mounted || !entry) return;
+        setUserID((current) => (current.typed ? current : { text: entry.username, typed: false }));
+        setPassword((current) => (current.typed ? current : { text: entry.password, typed: false }));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+    // Runs once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (typeof loginError !== 'string' || loginError === '') return;
+    if (loginError === userErrorMessages.updateAppErrorMessage) {
+      showAlert('Version Update Needed', loginError, [{ text: 'Update', onPress: () => void openUrl(storePageUrl) }], {
+        cancelable: false,
+      });
+    } else {
+      showAlert('Login Failed', loginError);
+    }
+    dispatch(clearUserError());
+  }, [loginError, dispatch]);
+
+  // A registration just made: its user ID goes into the field and the password is emptied.
+  const newRegisteredUserID = typeof registeredUserID === 'string' && registeredUserID !== '' ? registeredUserID : null;
+  if (newRegisteredUserID !== takenRegisteredUserID) {
+    setTakenRegisteredUserID(newRegisteredUserID);
+    if (newRegisteredUserID !== null) {
+      setUserID({ text: newRegisteredUserID, typed: true });
+      setPassword({ text: '', typed: true });
+    }
+  }
+  useEffect(() => {
+    if (newRegisteredUserID !== null) dispatch(clearRegisteredUserID());
+  }, [newRegisteredUserID, dispatch]);
+
+  const _loginUser = () => signIn({ userID: userID.text, password: password.text }, rememberMe);
+  const _doLoginUser = () => _loginUser();
+
+  const onRememberMe = (value: boolean) => {
+    setRememberMe(value);
+    dispatch(remember(value));
+  };
+
+  return (
+    <View style={signInPageStyles.page} testID="login-page">
+      <Image source={images.bg_2} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={[StyleSheet.absoluteFill, signInPageStyles.tint]} />
+      <KeyboardAwareScrollView contentContainerStyle={signInPageStyles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={images.tvl_logo_full_white}
+          style={signInPageStyles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Tavelle Insurance Group"
+        />
+        <SignInFields
+          userID={userID.text ?? ''}
+          password={password.text ?? ''}
+          onChangeUserID={(text) => setUserID({ text, typed: true })}
+          onChangePassword={(text) => setPassword({ text, typed: true })}
+          onSubmitPassword={_doLoginUser}
+        />
+        <View style={styles.rememberRow}>
+          <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight}>
+            REMEMBER ME
+          </SuperText>
+          <Switch
+            testID="remember-me-switch"
+            accessibilityLabel="REMEMBER ME"
+            value={rememberMe}
+            onValueChange={onRememberMe}
+            trackColor={{ true: GlobalStyles.colors.primaryLight, false: GlobalStyles.colors.light }}
+            thumbColor={GlobalStyles.colors.white}
+          />
+        </View>
+        <OutlinedButton title="Login" onPress={_doLoginUser} testID="login-button" />
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('forgotLogin')}
+          style={signInPageStyles.link}
+        >
+          <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight} align="center">
+            Forgot User ID or Password?
+          </SuperText>
+        </TouchableOpacity>
+        <OutlinedButton title="Register" onPress={() => navigation.navigate('register')} testID="register-button" />
+      </KeyboardAwareScrollView>
+      {loggingIn && <Loading text="LOGGING IN" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
+});

@@ -1,0 +1,250 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { register } from '../state/userActions';
+import { billingPhoneDisplay } from '../state/settings';
+import { clearRegistrationActivity, registrationStart } from '../state/userSlice';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { Loading } from '../ui/Loading';
+import { ModalSelect } from '../ui/ModalSelect';
+import { SuperText } from '../ui/SuperText';
+import { FieldBox, FormField, FormLabel } from './FormField';
+import { FormErrorBand } from './FormErrorBand';
+import { OutlinedButton } from './OutlinedButton';
+import {
+  _validateAll,
+  _validateInput,
+  errorMessages,
+  hasNoErrors,
+  noRegistrationErrors,
+  type RegistrationErrors,
+  type RegistrationField,
+  type RegistrationValues,
+} from './registrationChecks';
+import type { SignInPageProps } from './signInRoutes';
+
+export const verificationTypes = ['Last Name', 'Account Number'] as const;
+export type VerificationType = (typeof verificationTypes)[number];
+
+export const alertText = {
+  password: {
+    title: 'Password Requirements',
+    text: 'Password must be between 8 and 20 characters and must include at least one upper and lower case letter, one number and one symbol !@$%*?&',
+  },
+  policyNumber: {
+    title: 'Policy Number',
+    text: 'Your Policy Number can be found on your Account Bill Statement or Declaration Page. Your Billing Account Number is in the format 0-TVL-0-123456 and is found only on your bill. Do not input your Billing Account Number here.',
+  },
+  verification: {
+    title: 'Client Account Verification',
+    text:
+      'Please input your Last Name or Billing Account number here. Your Billing Account number is found on your bill and appears in this format: 0-TVL-0-123456. If you need assistance, please call Billing Customer Service at ' +
+      billingPhoneDisplay +
+      '. Our hours are 7:30 am to 5:30 pm PST, Monday-Friday excluding holidays.',
+  },
+} as const;
+
+const emptyValues: RegistrationValues = {
+  userID: '',
+  password: '',
+  repassword: '',
+  email: '',
+  policyNumber: '',
+  verification: '',
+};
+
+function showHelp({ title, text }: { title: string; text: string }) {
+  showAlert(title, text, [{ text: 'OK' }], { cancelable: false });
+}
+
+/** The registration form: a new online profile tied to a policy, checked as the user types. */
+export default function Register({ navigation }: SignInPageProps<'register'>) {
+  const dispatch = useAppDispatch();
+  const registering = useAppSelector((state) => state.user.registering);
+  const registrationError = useAppSelector((state) => state.user.registrationError);
+  const registered = useAppSelector((state) => state.user.registered);
+
+  const [values, setValues] = useState<RegistrationValues>(emptyValues);
+  const [verificationType, setVerificationType] = useState<VerificationType>('Account Number');
+  const [errors, setErrors] = useState<RegistrationErrors>(noRegistrationErrors);
+  const [errorStatus, setErrorStatus] = useState(false);
+  const [modalSelectActive, setModalSelectActive] = useState(false);
+
+  const passwordField = useRef<TextInput>(null);
+  const repasswordField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const policyNumberField = useRef<TextInput>(null);
+
+  const _closeErrors = () => {
+    if (!errorStatus) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setErrorStatus(false);
+  };
+
+  const change = (field: RegistrationField) => (text: string) => {
+    const next = _validateInput(text, field, errors, field === 'password' ? text : values.password);
+    setValues((current) => ({ ...current, [field]: text }));
+    setErrors(next);
+    if (hasNoErrors(next)) _closeErrors();
+  };
+
+  const _registerUser = () => {
+    dispatch(registrationStart());
+    void dispatch(
+      register(
+        values.userID,
+        values.password,
+        values.repassword,
+        values.email,
+        values.policyNumber.toUpperCase(),
+        verificationType,
+        verificationType === 'Last Name' ? values.verification : '',
+        verificationType === 'Account Number' ? values.verification : '',
+      ),
+    );
+  };
+
+  const _doRegister = () => {
+    const checked = _validateAll(values, errors);
+    setErrors(checked);
+    if (hasNoErrors(checked)) {
+      _closeErrors();
+      _registerUser();
+      return;
+    }
+    if (!errorStatus) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setErrorStatus(true);
+  };
+
+  useEffect(() => {
+    if (typeof registrationError === 'string' && registrationError !== '') {
+      showAlert('Error', registrationError);
+      dispatch(clearRegistrationActivity());
+    }
+  }, [registrationError, dispatch]);
+
+  useEffect(() => {
+    if (registered === true) {
+      dispatch(clearRegistrationActivity());
+      navigation.replace('registerSuccess');
+    }
+  }, [registered, dispatch, navigation]);
+
+  return (
+    <View style={styles.page} testID="register-page">
+      {errorStatus && <FormErrorBand messages={errorMessages(errors)} onClose={_closeErrors} />}
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        extraScrollHeight={200}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FormLabel label="CHOOSE A USER ID" />
+        <FormField
+          error={errors.userID}
+          accessibilityLabel="CHOOSE A USER ID"
+          value={values.userID}
+          onChangeText={change('userID')}
+          maxLength={40}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <FormLabel label="CHOOSE A PASSWORD" help="(requirements?)" onHelp={() => showHelp(alertText.password)} />
+        <FormField
+          ref={passwordField}
+          error={errors.password}
+          accessibilityLabel="CHOOSE A PASSWORD"
+          value={values.password}
+          onChangeText={change('password')}
+          secureTextEntry
+          maxLength={20}
+          returnKeyType="next"
+          onSubmitEditing={() => repasswordField.current?.focus()}
+        />
+        <FormLabel label="RE-ENTER PASSWORD" />
+        <FormField
+          ref={repasswordField}
+          error={errors.repassword}
+          accessibilityLabel="RE-ENTER PASSWORD"
+          value={values.repassword}
+          onChangeText={change('repassword')}
+          secureTextEntry
+          maxLength={20}
+          returnKeyType="next"
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <FormLabel label="EMAIL" />
+        <FormField
+          ref={emailField}
+          error={errors.email}
+          accessibilityLabel="EMAIL"
+          value={values.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+          maxLength={64}
+          returnKeyType="next"
+          onSubmitEditing={() => policyNumberField.current?.focus()}
+        />
+        <FormLabel label="POLICY NUMBER" help="(what's this?)" onHelp={() => showHelp(alertText.policyNumber)} />
+        <FormField
+          ref={policyNumberField}
+          error={errors.policyNumber}
+          accessibilityLabel="POLICY NUMBER"
+          value={values.policyNumber}
+          onChangeText={change('policyNumber')}
+          keyboardType="email-address"
+          maxLength={64}
+        />
+        <FormLabel label="ACCOUNT VERIFICATION" help="(what's this?)" onHelp={() => showHelp(alertText.verification)} />
+        <TouchableOpacity
+          testID="verification-type-selector"
+          accessibilityRole="button"
+          accessibilityLabel={`Verification type: ${verificationType}`}
+          onPress={() => setModalSelectActive(true)}
+          style={[GlobalStyles.selector, styles.selector]}
+        >
+          <SuperText weight="bold" size={16} style={styles.selectorText}>
+            {verificationType}
+          </SuperText>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={GlobalStyles.colors.darker} />
+        </TouchableOpacity>
+        <FormLabel label={verificationType.toUpperCase()} />
+        <FieldBox error={errors.verification}>
+          <TextInput
+            accessibilityLabel="ACCOUNT VERIFICATION VALUE"
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={values.verification}
+            onChangeText={change('verification')}
+            maxLength={64}
+            style={styles.input}
+          />
+        </FieldBox>
+        <OutlinedButton title="Submit" onPress={_doRegister} testID="register-submit" />
+      </KeyboardAwareScrollView>
+      {modalSelectActive && (
+        <ModalSelect
+          title="Verification Type"
+          options={verificationTypes}
+          selectedIndex={verificationTypes.indexOf(verificationType)}
+          onSelect={(type: VerificationType) => setVerificationType(type)}
+          onDismiss={() => setModalSelectActive(false)}
+        />
+      )}
+      {registering && <Loading text="Creating Online Profile..." />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyles.colors.primary },
+  scroll: { flex: 1 },
+  content: { padding: 24 },
+  selector: { alignItems: 'center' },
+  selectorText: { flex: 1 },
+  input: { fontSize: 16, color: GlobalStyles.colors.darker, paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,65 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { logout } from '../../state/userActions';
+import { Button } from '../../ui/Button';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { isMorePageRoute, type MorePageRoute, type MoreStackParamList } from './moreRoutes';
+import { MoreListRow } from './MoreListRow';
+
+export interface MoreIndexProps {
+  navigation: StackNavigationProp<MoreStackParamList, 'index'>;
+  route: RouteProp<MoreStackParamList, 'index'>;
+  /** The page to open over the menu when it is created, if it names one. */
+  overflow: unknown;
+}
+
+/** The More menu: the account pages and sign-out. */
+export default function MoreIndex({ navigation, overflow }: MoreIndexProps) {
+  const dispatch = useAppDispatch();
+  // Absent once the sign-out has cleared the user slice.
+  const authToken = useAppSelector((state) => state.user.userProfile?.authToken ?? null);
+
+  // Each row opens its page over the menu; no page opens another.
+  const open = (route: MorePageRoute) => navigation.navigate(route);
+  const _navigateToProfile = () => open('profile');
+  const _navigateToQuestionnaire = () => open('questionnaire');
+  const _navigateToAdvisor = () => open('agent');
+  const _navigateToContact = () => open('contact');
+  const _navigateToAbout = () => open('about');
+  const _navigateToSettings = () => open('settings');
+
+  const _doLogout = () => {
+    void dispatch(logout(authToken));
+  };
+
+  // The shell may ask for a page when the menu is created (the renewal invitation).
+  useEffect(() => {
+    if (isMorePageRoute(overflow)) open(overflow);
+    // Only on creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows: readonly (readonly [string, string, () => void])[] = [
+    ['My Profile', 'profile', _navigateToProfile],
+    ['Surveys and Questionnaires', 'questionnaire', _navigateToQuestionnaire],
+    ['Contact My Agent', 'agent', _navigateToAdvisor],
+    ['Contact TVL', 'contact', _navigateToContact],
+    ['About TVL', 'about', _navigateToAbout],
+    ['Settings', 'settings', _navigateToSettings],
+  ];
+
+  return (
+    <ScrollView testID="more-menu" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+      <View style={GlobalStyles.m1b}>
+        {rows.map(([text, route, onPress]) => (
+          <MoreListRow key={route} testID={`more-row-${route}`} text={text} onPress={onPress} />
+        ))}
+      </View>
+      <Button title="Logout" action={_doLogout} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,33 @@
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../state/hooks';
+import { login, type LoginCredentials } from '../state/userActions';
+import type { RootState } from '../state/store';
+import { loginStart } from '../state/userSlice';
+
+/**
+ * Starts a sign-in with a user ID and password, unless one is already under way. It
+ * passes the active policy numbers and the previous billing account from the store.
+ */
+export function useSignIn(): (credentials: LoginCredentials, rememberMe: boolean) => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return (credentials, rememberMe) => {
+    const { user, policy, billing } = store.getState();
+    if (user.loggingIn) return;
+    dispatch(loginStart());
+    void dispatch(
+      login(
+        credentials,
+        rememberMe,
+        {
+          activePAVPolicyNumber: policy.activePAVPolicyNumber,
+          activeHOVPolicyNumber: policy.activeHOVPolicyNumber,
+          activePXVPolicyNumber: policy.activePXVPolicyNumber,
+          activeDFVPolicyNumber: policy.activeDFVPolicyNumber,
+        },
+        billing.activeBillingAccountNumber,
+      ),
+    );
+  };
+}

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alert.types';
+import { e2eHooks } from './e2eHooks';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: readonly AlertButton[];
+  options: AlertOptions;
+}
+
+// A browser's Alert does nothing, so the alerts wait here, in the order raised, for the
+// host mounted at the root to draw them one at a time.
+let pending: readonly PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly PendingAlert[]) {
+  pending = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const readPending = () => pending;
+
+/** Closes the alert `id` and then runs `after`; a second close of the same alert does nothing. */
+function settle(id: number, after?: () => void) {
+  if (!pending.some((alert) => alert.id === id)) return;
+  publish(pending.filter((alert) => alert.id !== id));
+  after?.();
+}
+
+/** Raises an alert with a title, a message and named buttons (one "OK" when none are given). */
+export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+  const shown = buttons && buttons.length > 0 ? buttons.map((button) => ({ ...button })) : [{ text: 'OK' }];
+  publish([...pending, { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } }]);
+}
+
+const hooks = e2eHooks();
+if (hooks) {
+  hooks.showAlert = (title, message, buttonTexts) =>
+    showAlert(
+      title,
+      message,
+      buttonTexts.map((text) => ({ text, onPress: () => hooks.alertPresses.push(text) })),
+    );
+}
+
+const styles = StyleSheet.create({
+  shield: { flex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  box: { width: 300, maxWidth: '100%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  title: { fontFamily: 'Lato-bold', fontSize: 17, color: '#241F20', textAlign: 'center' },
+  message: { fontFamily: 'Lato', fontSize: 14, color: '#474747', textAlign: 'center' },
+  messageAfterTitle: { marginTop: 8 },
+  buttonsRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#CFCFCF' },
+  buttonsColumn: { flexDirection: 'column', borderTopWidth: 1, borderTopColor: '#CFCFCF' },
+  button: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonBesidePrevious: { borderLeftWidth: 1, borderLeftColor: '#CFCFCF' },
+  buttonBelowPrevious: { borderTopWidth: 1, borderTopColor: '#CFCFCF' },
+  buttonPressed: { backgroundColor: '#F6F6F6' },
+  buttonText: { fontFamily: 'Lato', fontSize: 16, color: '#0093D5', textAlign: 'center' },
+  cancelText: { fontFamily: 'Lato-bold' },
+  destructiveText: { color: '#D00000' },
+});
+
+/**
+ * How long after an alert closes nothing can be touched, so that the second click of a
+ * double click reaches neither the screen behind nor the next alert.
+ */
+export const ALERT_CLOSE_SHIELD_MS = 250;
+
+/** Draws the oldest waiting alert above everything else. Mount once, at the root. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, readPending, readPending);
+  const [shielded, setShielded] = useState(false);
+  const shieldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    },
+    [],
+  );
+
+  const current = alerts[0];
+  if (!current) {
+    return shielded ? (
+      <Modal transparent visible animationType="none">
+        <View testID="alert-shield" style={styles.shield} />
+      </Modal>
+    ) : null;
+  }
+
+  const { id, title, message, buttons, options } = current;
+  const close = (after?: () => void) => {
+    setShielded(true);
+    if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    shieldTimer.current = setTimeout(() => setShielded(false), ALERT_CLOSE_SHIELD_MS);
+    settle(id, after);
+  };
+  const dismiss = () => {
+    if (options.cancelable) close(options.onDismiss);
+  };
+  const row = buttons.length <= 2;
+
+  return (
+    <Modal key={id} transparent visible animationType="none" onRequestClose={dismiss}>
+      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessible={false}>
+        <Pressable
+          testID="alert"
+          role="alertdialog"
+          aria-label={title || message}
+          style={styles.box}
+          onPress={() => undefined}
+          accessible={false}
+        >
+          {title || message ? (
+            <View style={styles.texts}>
+              {title ? <Text style={styles.title}>{title}</Text> : null}
+              {message ? <Text style={[styles.message, title ? styles.messageAfterTitle : null]}>{message}</Text> : null}
+            </View>
+          ) : null}
+          <View style={row ? styles.buttonsRow : styles.buttonsColumn}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                style={({ pressed }) => [
+                  styles.button,
+                  index > 0 ? (row ? styles.buttonBesidePrevious : styles.buttonBelowPrevious) : null,
+                  pressed ? styles.buttonPressed : null,
+                ]}
+                onPress={() => close(button.onPress)}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' ? styles.cancelText : null,
+                    button.style === 'destructive' ? styles.destructiveText : null,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+      {shielded ? <View testID="alert-shield" style={StyleSheet.absoluteFill} /> : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import type { MultipartPart } from '../state/services';
+import { multipart } from './multipart.web';
+
+const photo = new Blob([new Uint8Array(12)], { type: 'image/png' });
+const clip = new Blob([new Uint8Array(5)], { type: 'audio/webm' });
+
+describe('the web multipart encoder', () => {
+  const fetchMock = jest.fn(async (address: string) =>
+    address === 'blob:http://127.0.0.1/gone' ? new Response('', { status: 404 }) : new Response(address.includes('photo') ? photo : clip),
+  );
+  beforeEach(() => {
+    fetchMock.mockClear();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock as unknown as typeof fetch);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('adds each file as a blob read from its address and leaves the content type to the browser', async () => {
+    const parts: MultipartPart[] = [
+      { kind: 'file', name: 'shot.jpg', fileName: 'shot.jpg', uri: 'blob:http://127.0.0.1/photo', type: 'image/jpeg' },
+      { kind: 'file', name: 'audio_clip_0', fileName: 'audio_clip_0', uri: 'blob:http://127.0.0.1/clip', type: null },
+      { kind: 'text', name: 'type', value: 'auto' },
+    ];
+    const { body, headers } = await multipart(parts);
+    expect(headers).toEqual({});
+    const shot = body.get('shot.jpg') as File;
+    const audio = body.get('audio_clip_0') as File;
+    expect([shot.name, shot.type, shot.size]).toEqual(['shot.jpg', 'image/jpeg', 12]);
+    expect([audio.name, audio.type, audio.size]).toEqual(['audio_clip_0', 'audio/webm', 5]);
+    expect(body.get('type')).toBe('auto');
+    const names: string[] = [];
+    body.forEach((_value, name) => names.push(name));
+    expect(names).toEqual(['shot.jpg', 'audio_clip_0', 'type']);
+  });
+
+  it('fails when a file can no longer be read', async () => {
+    const parts: MultipartPart[] = [
+      { kind: 'file', name: 'a.jpg', fileName: 'a.jpg', uri: 'blob:http://127.0.0.1/gone', type: 'image/jpeg' },
+    ];
+    await expect(multipart(parts)).rejects.toThrow('Could not read the file for part a.jpg');
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomTabBar } from '../ui/CustomTabBar';
+import { PAGE_SETTLE_MS, TabbedPager } from './tabbedPager.web';
+import type { PagerTabBarProps, PagerTabChange } from './tabbedPager.types';
+
+const roadside = ['Overview', 'Tow Truck', 'Rental Car'].map((label) => ({
+  label,
+  content: <Text>{`${label} page`}</Text>,
+}));
+
+function setup(initialPage?: number) {
+  const changes: PagerTabChange[] = [];
+  const bars: PagerTabBarProps[] = [];
+  render(
+    <TabbedPager
+      testID="pager"
+      pages={roadside}
+      initialPage={initialPage}
+      onChangeTab={(change) => changes.push(change)}
+      tabBarActiveTextColor="darker"
+      renderTabBar={(props) => {
+        bars.push(props);
+        return <CustomTabBar {...props} />;
+      }}
+    />,
+  );
+  fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  const swipeTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('pager-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  return { changes, bars, lastBar: () => bars[bars.length - 1], swipeTo };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('web tabbed pager', () => {
+  it('hands the bar the labels, the page, its width and the colours; builds every page, hiding the others', () => {
+    const { lastBar } = setup();
+    expect(lastBar()).toMatchObject({
+      tabs: ['Overview', 'Tow Truck', 'Rental Car'],
+      activeTab: 0,
+      containerWidth: 390,
+      activeTextColor: 'darker',
+    });
+    roadside.forEach(({ label }) => expect(screen.getByText(`${label} page`, { includeHiddenElements: true })).toBeTruthy());
+    expect(screen.getByText('Overview page')).toBeTruthy();
+    expect(screen.queryByText('Tow Truck page')).toBeNull();
+  });
+
+  it('a tap reports the change at once; a tap on the current tab reports nothing', () => {
+    const { changes, lastBar } = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Tow Truck' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tow Truck' }));
+    expect(changes).toEqual([{ i: 1, from: 0 }]);
+    expect(lastBar().activeTab).toBe(1);
+  });
+
+  it('a swipe moves the position with the finger and reports the page it settles on', () => {
+    const { changes, lastBar, swipeTo } = setup();
+    swipeTo(195);
+    expect(JSON.stringify(lastBar().scrollValue)).toBe('0.5');
+    swipeTo(585);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS - 20));
+    swipeTo(780);
+    expect(changes).toEqual([]);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    expect(changes).toEqual([{ i: 2, from: 0 }]);
+    expect(lastBar().activeTab).toBe(2);
+
+    swipeTo(390);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    swipeTo(0);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    expect(changes).toEqual([
+      { i: 2, from: 0 },
+      { i: 1, from: 2 },
+      { i: 0, from: 1 },
+    ]);
+  });
+
+  it('a swipe that springs back to the same page reports nothing', () => {
+    const { changes, swipeTo } = setup(1);
+    swipeTo(500);
+    swipeTo(390);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    expect(changes).toEqual([]);
+  });
+
+  it('opens on the initial page', () => {
+    const { lastBar } = setup(2);
+    expect(lastBar().activeTab).toBe(2);
+    expect(JSON.stringify(lastBar().scrollValue)).toBe('2');
+  });
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomIcon, type CustomIconName } from '../ui/CustomIcon';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { SuperText } from '../ui/SuperText';
+import type { PageId } from './mainPageIds';
+
+export interface TabBarItemFields {
+  id: PageId;
+  name: string;
+  icon: CustomIconName;
+  active: boolean;
+}
+
+/** One item of the bottom tab bar: its glyph above its label. */
+export function TabBarItem({ name, icon, active }: TabBarItemFields) {
+  const color = active ? GlobalStyles.colors.primary : GlobalStyles.colors.darker;
+  return (
+    <View style={styles.item}>
+      <CustomIcon name={icon} size={24} color={color} style={styles.glyph} />
+      <SuperText size={11} weight="bold" color={color}>
+        {name}
+      </SuperText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { height: 24, lineHeight: 24, marginBottom: 6 },
+});

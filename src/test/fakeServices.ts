@@ -1,0 +1,132 @@
+import type {
+  EncodedMultipart,
+  HttpRequest,
+  HttpResponse,
+  MultipartPart,
+  Services,
+  StoredCredentials,
+} from '../state/services';
+
+/** One request the fake HTTP client received. */
+export interface RecordedRequest {
+  url: string;
+  method: HttpRequest['method'];
+  headers: Record<string, string>;
+  body: HttpRequest['body'];
+  credentials: HttpRequest['credentials'];
+  /** The body read as JSON, or undefined when it is not a JSON text. */
+  json: unknown;
+}
+
+/** What the fake service answers: a status with a JSON body or a raw text, or no reply at all. */
+export type FakeAnswer = { status: number; body?: unknown; text?: string } | 'network-failure';
+export type FakeResponder = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+export interface FakeServices extends Services {
+  /** Every request sent, in order. */
+  requests: RecordedRequest[];
+  /** Sets how the fake service answers from now on. */
+  answer(responder: FakeResponder | FakeAnswer): void;
+  /** Every diagnostic line, with its level. */
+  logged: string[];
+  /** The credential-store entry as last written (null before any write). */
+  credentialEntry: StoredCredentials | null;
+  /** What the public-IP lookup gives: an answer text, or an Error for a failed lookup. */
+  publicIpAnswer: string | Error;
+  /** The installed app version the fake reports. */
+  installedVersion: string;
+  /** Makes the next credential writes fail. */
+  failCredentialWrites: boolean;
+  /** The parts of every multipart form encoded. */
+  encodedForms: MultipartPart[][];
+}
+
+function readJson(body: HttpRequest['body']): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Platform services for tests: an HTTP client that records and answers as told, and memory stores. */
+export function makeFakeServices(initialAnswer: FakeResponder | FakeAnswer = { status: 200, body: {} }): FakeServices {
+  let responder: FakeResponder = typeof initialAnswer === 'function' ? initialAnswer : () => initialAnswer;
+  const storage = new Map<string, string>();
+
+  const services: FakeServices = {
+    requests: [],
+    logged: [],
+    credentialEntry: null,
+    publicIpAnswer: '203.0.113.7',
+    installedVersion: '1.0.0',
+    failCredentialWrites: false,
+    encodedForms: [],
+
+    answer(next) {
+      responder = typeof next === 'function' ? next : () => next;
+    },
+
+    http: async (url, request): Promise<HttpResponse> => {
+      const recorded: RecordedRequest = {
+        url,
+        method: request.method,
+        headers: { ...(request.headers ?? {}) },
+        body: request.body,
+        credentials: request.credentials,
+        json: readJson(request.body),
+      };
+      services.requests.push(recorded);
+      const answer = await responder(recorded);
+      if (answer === 'network-failure') throw new TypeError('Network request failed');
+      const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+      return { status: answer.status, text: async () => text };
+    },
+
+    multipart: async (parts): Promise<EncodedMultipart> => {
+      services.encodedForms.push([...parts]);
+      const body = new FormData();
+      for (const part of parts) body.append(part.name, part.kind === 'text' ? part.value : part.fileName);
+      return { body, headers: { 'Content-Type': 'multipart/form-data' } };
+    },
+
+    storage: {
+      getItem: async (key) => storage.get(key) ?? null,
+      setItem: async (key, value) => {
+        storage.set(key, value);
+      },
+    },
+
+    credentials: {
+      get: async () => (services.credentialEntry ? { ...services.credentialEntry } : null),
+      set: async (entry) => {
+        if (services.failCredentialWrites) throw new Error('Credential store unavailable');
+        services.credentialEntry = { ...entry };
+      },
+    },
+
+    publicIp: async () => {
+      const answer = services.publicIpAnswer;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+
+    appVersion: {
+      version: () => services.installedVersion,
+      build: () => '1',
+    },
+
+    log: {
+      info: (message) => services.logged.push(`info: ${message}`),
+      warn: (message) => services.logged.push(`warn: ${message}`),
+      error: (message) => services.logged.push(`error: ${message}`),
+    },
+  };
+  return services;
+}
+
+/** Lets every promise already settled run its callbacks (a fire-and-forget write, a lookup). */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+}

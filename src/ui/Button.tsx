@@ -1,0 +1,40 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from './GlobalStyles';
+import { SuperText } from './SuperText';
+
+export interface ButtonProps {
+  /** The label, shown in upper case. */
+  title?: string;
+  /** Called with no arguments on a press. */
+  action: () => void;
+  /** true: 24 points in from both edges of the container; false: the full width. */
+  marginHorizontal?: boolean;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  inset: { marginHorizontal: 24 },
+});
+
+/** The full-width action button of the screens. Reads no props but these three. */
+export function Button({ title = 'button', action, marginHorizontal = true }: ButtonProps) {
+  const label = String(title).toUpperCase();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, marginHorizontal ? styles.inset : null]}
+      onPress={() => action()}
+    >
+      <SuperText size={14} weight="bold" color={colors.white} spacing={2}>
+        {label}
+      </SuperText>
+    </TouchableOpacity>
+  );
+}
