@@ -197,6 +197,8 @@ test.describe('signing out', () => {
       // A claim draft an earlier run left on the phone.
       await page.goto('/');
       await expect(page.getByTestId('login-page')).toBeVisible();
+      // The app writes its slices once after start-up; plant the draft after that write.
+      await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@@tavelle-claim') !== null)).toBe(true);
       await page.evaluate((policy) => {
         window.localStorage.setItem(
           '@@tavelle-claim',

@@ -37,7 +37,7 @@ test.describe('signing in to the dashboard', () => {
 
     const second = alertTitled(page, RENEWAL);
     await expect(second).toContainText(
-      'It’s almost time for your auto policy to renew! Would you like to complete this now?',
+      "It's almost time for your auto policy to renew! Would you like to complete this now?",
     );
     await expect(second.getByRole('button')).toHaveText(['Later', 'Yes']);
     await answerAlert(page, RENEWAL, 'Later');

@@ -9,6 +9,7 @@ import { whenRestored } from './state/store';
 import { FontSample, fontSampleRequested } from './ui/FontSample';
 import { GlobalStyles } from './ui/GlobalStyles';
 import { useAppFonts } from './ui/useAppFonts';
+import { WidgetSample, widgetSampleRequested } from './ui/WidgetSample';
 
 /** The app's root: holds the first screen back until the persisted slices are restored and the fonts are in. */
 export default function TavelleInsuranceGroup() {
@@ -36,6 +37,7 @@ export default function TavelleInsuranceGroup() {
     );
   }
   if (fontSampleRequested()) return <FontSample />;
+  if (widgetSampleRequested()) return <WidgetSample />;
   return (
     <Provider store={appStore}>
       <App />

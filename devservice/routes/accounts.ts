@@ -43,20 +43,21 @@ export function allowsAutomaticPayment(account: FullAccount): boolean {
   return (method === 'DirectBill' || method === 'Direct Bill') && account.Billing.DoNotPostPayment !== true;
 }
 
-/** Personal accounts carry the holder's names and no company; business accounts the reverse. */
+/**
+ * Personal accounts carry the holder's names and no company; business accounts the
+ * reverse. The bank form sets no minimum length, so a name field the user emptied (or a
+ * name that cleaning left empty) arrives as "" and is taken.
+ */
 export function requirePayerNames(
   accountType: string,
   names: { firstName: string; lastName: string; companyName: string | null },
 ): void {
   if (accountType === 'Business Checking') {
-    if (!names.companyName) throw new BadRequest('A business account needs its CompanyName.');
+    if (names.companyName === null) throw new BadRequest('A business account needs its CompanyName.');
     if (names.firstName !== '' || names.lastName !== '') {
       throw new BadRequest('A business account carries "" as its first and last name.');
     }
-  } else {
-    if (names.firstName.trim() === '' || names.lastName.trim() === '') {
-      throw new BadRequest("A personal account needs the holder's first and last name.");
-    }
-    if (names.companyName) throw new BadRequest('A personal account carries no CompanyName.');
+  } else if (names.companyName) {
+    throw new BadRequest('A personal account carries no CompanyName.');
   }
 }

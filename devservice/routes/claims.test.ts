@@ -96,6 +96,23 @@ describe('the claim form', () => {
     expect(response.statusCode).toBe(200);
   });
 
+  it.each([
+    ['a statement of one blank', () => replaced(claimParts(), 'textStatement', ' ')],
+    ['an empty agent licence number', () => replaced(claimParts(), 'agentLicenseNumber', '')],
+    [
+      'injured parties and property owners without phone numbers or notes',
+      () => [
+        ...without(claimParts(), 'fullName'),
+        ['injuredParties', '[{"firstName":"Ada","lastName":"Quill","phoneNumber":null,"notes":null}]'] as Part,
+        ['propertyOwners', '[{"firstName":"Bo","lastName":"Lind","phoneNumber":null,"notes":"Fence"}]'] as Part,
+        ['fullName', 'Marisol Quintero'] as Part,
+      ],
+    ],
+  ])('accepts %s', async (_case, parts) => {
+    const response = await submit(parts());
+    expect(response.statusCode).toBe(200);
+  });
+
   const swap = (parts: Part[], a: number, b: number) => {
     const copy = [...parts];
     [copy[a], copy[b]] = [copy[b], copy[a]];

@@ -178,6 +178,10 @@ function checkOptionalPart(name: string, value: string): void {
     case 'agentLicenseNumber':
       // An agent record may carry an empty licence number; the part is still sent.
       return;
+    case 'textStatement':
+      // Any statement but "" is sent, also one of blanks only.
+      if (value === '') throw new BadRequest('Part textStatement must not be empty (it is left out when empty).');
+      return;
     default:
       requireNonEmpty(name, value);
   }

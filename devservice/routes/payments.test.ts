@@ -77,6 +77,28 @@ describe('check tokens and bank payments', () => {
     expect(response.json()).toMatchObject(answer);
   });
 
+  it('takes a personal account whose name fields were emptied, but not one that names a company', async () => {
+    const personal = (fields: Record<string, unknown>) =>
+      postJson(app, '/payments/getCheckToken', {
+        AuthToken: household.authToken,
+        AccountNumber: HOUSEHOLD_ACCOUNT_PAST_DUE,
+        AuditID: 'household',
+        BankAccountNumber: '3100482265',
+        BankAccountType: 'Personal Checking',
+        BankRoutingNumber: '121000358',
+        ClientIPAddress: '203.0.113.24',
+        CompanyName: '',
+        Email: 'desmond.harrowgate@example.com',
+        FirstName: '',
+        LastName: '',
+        ...fields,
+      });
+    expect((await personal({})).json()).toMatchObject({ GetCheckTokenResult: 'true' });
+    const withCompany = await personal({ CompanyName: 'Harrowgate Rentals LLC' });
+    expect(withCompany.statusCode).toBe(400);
+    expect(withCompany.json().message).toMatch(/carries no CompanyName/);
+  });
+
   it('pays once per check token, echoing the amount, and never twice', async () => {
     const token = await tokenFor();
     const first = await payByCheckToken(token);

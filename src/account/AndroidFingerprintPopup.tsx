@@ -44,6 +44,9 @@ export default function AndroidFingerprintPopup({
     // The read and the prompt start together; a successful scan waits for the read.
     const storedPair = credentials.get().catch(() => null);
 
+    const _doLoginUser = (entry: StoredCredentials) =>
+      latest.current.signIn({ userID: entry.username, password: entry.password }, latest.current.rememberMe === true);
+
     const authCurrent = async () => {
       const scanned = await biometrics.authenticate(PROMPT_DESCRIPTION);
       if (!mounted) return;
@@ -58,7 +61,7 @@ export default function AndroidFingerprintPopup({
         latest.current.handleNoRememberedPair();
         return;
       }
-      latest.current.signIn({ userID: entry.username, password: entry.password }, latest.current.rememberMe === true);
+      _doLoginUser(entry);
       latest.current.handlePopupDismissed();
     };
     void authCurrent();

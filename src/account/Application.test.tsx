@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showAlert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { credentials } from '../platform/credentials';
 import type { StoredCredentials } from '../state/services';
@@ -42,6 +43,7 @@ const loginRequests = (services: ReturnType<typeof makeFakeServices>) =>
 beforeEach(() => {
   jest.mocked(biometrics.authenticate).mockReset();
   jest.mocked(credentials.get).mockReset();
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('the biometric page', () => {
@@ -78,7 +80,7 @@ describe('the biometric page', () => {
   it.each([
     ['no remembered pair', null],
     ['an emptied pair', { username: '', password: '' }],
-  ])('with %s a successful scan sends nothing', async (_label, entry) => {
+  ])('with %s a successful scan sends nothing and points to the password form', async (_label, entry) => {
     jest.mocked(credentials.get).mockResolvedValue(entry);
     jest.mocked(biometrics.authenticate).mockResolvedValueOnce(true);
     const { services } = showPage();
@@ -86,6 +88,9 @@ describe('the biometric page', () => {
     await act(flushPromises);
     expect(loginRequests(services)).toHaveLength(0);
     expect(screen.queryByTestId('fingerprint-popup')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Login', 'Please log in with your user ID and password.', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
   });
 
   it('a cancelled prompt closes quietly and can be opened again', async () => {
@@ -99,5 +104,6 @@ describe('the biometric page', () => {
     }
     expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
     expect(loginRequests(services)).toHaveLength(0);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -58,9 +58,11 @@ export default function Application({ navigation }: SignInPageProps<'fingerprint
 
   const handleFingerprintShowed = () => setPopupShowed(true);
   const handleFingerprintDismissed = () => setPopupShowed(false);
+  // Focus once the alert is answered: on Android the form is drawn again only after the popup has gone.
   const handleNoRememberedPair = () => {
-    showAlert('Login', 'Please log in with your user ID and password.');
-    fields.current?.focusPassword();
+    showAlert('Login', 'Please log in with your user ID and password.', [
+      { text: 'OK', onPress: () => fields.current?.focusPassword() },
+    ]);
   };
 
   const popup = popupShowed ? (

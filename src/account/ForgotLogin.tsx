@@ -44,6 +44,9 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
   const [errorStatus, setErrorStatus] = useState(false);
   // The address the last request was sent for, named in its success alert.
   const sentEmail = useRef('');
+  // Only a request made from this page is answered here; an outcome that arrived after the
+  // user had left an earlier visit is dropped without an alert.
+  const requestSent = useRef(false);
 
   const _closeErrors = () => {
     if (!errorStatus) return;
@@ -70,6 +73,7 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
 
   const _getLogin = (type: ForgotLoginType) => {
     sentEmail.current = email;
+    requestSent.current = true;
     dispatch(forgotLoginStart());
     void dispatch(forgotLogin(policyNumber.toUpperCase(), email, type));
   };
@@ -85,11 +89,21 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
     setErrorStatus(true);
   };
 
+  const _renderErrors = () =>
+    errorStatus ? <FormErrorBand messages={forgotLoginErrorMessages(errors)} onClose={_closeErrors} /> : null;
+
   useEffect(() => {
-    if (typeof forgotLoginError === 'string' && forgotLoginError !== '') {
+    const failed = typeof forgotLoginError === 'string' && forgotLoginError !== '';
+    if ((failed || loginRetrieved === true) && !requestSent.current) {
+      dispatch(clearForgotLoginActivity());
+      return;
+    }
+    if (failed) {
+      requestSent.current = false;
       showAlert('Error', forgotLoginError);
       dispatch(clearForgotLoginActivity());
     } else if (loginRetrieved === true) {
+      requestSent.current = false;
       showAlert('Success', `Your login details have been emailed to ${sentEmail.current}.`, [
         { text: 'OK', onPress: _navigateBack },
       ]);
@@ -101,7 +115,7 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
 
   return (
     <View style={styles.page} testID="forgot-login-page">
-      {errorStatus && <FormErrorBand messages={forgotLoginErrorMessages(errors)} onClose={_closeErrors} />}
+      {_renderErrors()}
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -1,53 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { AreaLandingNavigator, type AreaNavigatorProps } from '../ui/AreaLandingNavigator';
 
-import { GlobalStyles } from '../ui/GlobalStyles';
-import { NavLogoTitle } from '../ui/NavLogoTitle';
-import { SuperText } from '../ui/SuperText';
-
-export interface MakePaymentNavigatorProps {
-  /** Called when the header logo is tapped: the shell returns to the dashboard. */
-  onLogoPress: () => void;
-  /** The route to start on; the shell passes "index". */
-  initialRoute: { ident: string };
-}
-
-type StackParamList = { index: undefined };
-
-const Stack = createStackNavigator<StackParamList>();
-
-function BillingHome() {
-  return (
-    <View style={[GlobalStyles.pageWrapper, styles.landing]}>
-      <SuperText weight="bold" size={GlobalStyles.fontSize.extraLarge} align="center" accessibilityRole="header">
-        Billing
-      </SuperText>
-    </View>
-  );
-}
+export type MakePaymentNavigatorProps = AreaNavigatorProps;
 
 /** The billing area: its own navigation tree, opening on the billing home. */
-export function MakePaymentNavigator({ onLogoPress }: MakePaymentNavigatorProps) {
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName="index"
-          screenOptions={{
-            headerStyle: GlobalStyles.navBar,
-            headerTitleAlign: 'center',
-            headerTitle: () => <NavLogoTitle onPress={onLogoPress} />,
-            headerLeft: () => null,
-          }}
-        >
-          <Stack.Screen name="index" component={BillingHome} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
-  );
+export function MakePaymentNavigator(props: MakePaymentNavigatorProps) {
+  return <AreaLandingNavigator {...props} title="Billing" logo />;
 }
-
-const styles = StyleSheet.create({
-  landing: { alignItems: 'center', paddingTop: 24 },
-});

@@ -1,53 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { AreaLandingNavigator, type AreaNavigatorProps } from '../ui/AreaLandingNavigator';
 
-import { GlobalStyles } from '../ui/GlobalStyles';
-import { NavLogoTitle } from '../ui/NavLogoTitle';
-import { SuperText } from '../ui/SuperText';
-
-export interface ClaimsNavigatorProps {
-  /** Called when the header logo is tapped: the shell returns to the dashboard. */
-  onLogoPress: () => void;
-  /** The route to start on; the shell passes "index". */
-  initialRoute: { ident: string };
-}
-
-type StackParamList = { index: undefined };
-
-const Stack = createStackNavigator<StackParamList>();
-
-function ClaimsLanding() {
-  return (
-    <View style={[GlobalStyles.pageWrapper, styles.landing]}>
-      <SuperText weight="bold" size={GlobalStyles.fontSize.extraLarge} align="center" accessibilityRole="header">
-        Claims
-      </SuperText>
-    </View>
-  );
-}
+export type ClaimsNavigatorProps = AreaNavigatorProps;
 
 /** The claims area: its own navigation tree, opening on the claims landing page. */
-export function ClaimsNavigator({ onLogoPress }: ClaimsNavigatorProps) {
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName="index"
-          screenOptions={{
-            headerStyle: GlobalStyles.navBar,
-            headerTitleAlign: 'center',
-            headerTitle: () => <NavLogoTitle onPress={onLogoPress} />,
-            headerLeft: () => null,
-          }}
-        >
-          <Stack.Screen name="index" component={ClaimsLanding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
-  );
+export function ClaimsNavigator(props: ClaimsNavigatorProps) {
+  return <AreaLandingNavigator {...props} title="Claims" logo />;
 }
-
-const styles = StyleSheet.create({
-  landing: { alignItems: 'center', paddingTop: 24 },
-});

@@ -70,3 +70,7 @@ export async function openAppSettings(): Promise<boolean> {
     return false;
   }
 }
+
+/** The account pages' names for dialling a number and opening a web page. */
+export const dialPhoneNumber = dial;
+export const openExternalUrl = openUrl;

@@ -29,7 +29,9 @@ function setup(initialPage?: number) {
   fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   const swipeTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('pager-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
-  return { changes, bars, lastBar: () => bars[bars.length - 1], swipeTo };
+  const finger = (phase: 'touchStart' | 'touchEnd', touches: object[]) =>
+    fireEvent(screen.getByTestId('pager-pages'), phase, { nativeEvent: { touches } });
+  return { changes, bars, lastBar: () => bars[bars.length - 1], swipeTo, finger };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -86,6 +88,21 @@ describe('web tabbed pager', () => {
     swipeTo(390);
     act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
     expect(changes).toEqual([]);
+  });
+
+  it.each([
+    ['back where it started reports nothing', 0, []],
+    ['on the next page reports that page once', 390, [{ i: 1, from: 0 }]],
+  ])('a finger held past halfway settles nothing until it lifts; lifted %s', (_name, landing, expected) => {
+    const { changes, swipeTo, finger } = setup();
+    finger('touchStart', [{}]);
+    swipeTo(250);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS * 4));
+    expect(changes).toEqual([]);
+    swipeTo(landing);
+    finger('touchEnd', []);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    expect(changes).toEqual(expected);
   });
 
   it('opens on the initial page', () => {

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +23,8 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   scroller: { flex: 1 },
   content: { flexGrow: 1 },
+  // Fills the paging wrapper's height, so that a page's flex content (a list, a map) gets the pager's height.
+  page: { flex: 1 },
 });
 
 /** Pages side by side in a horizontal paging scroll view: swipe or scroll between them, or tap the tab bar. */
@@ -41,6 +44,8 @@ export function TabbedPager({
   const { activeTab, current, settle } = usePageChange(initialPage, onChangeTab);
   const scrollValue = useState(() => new Animated.Value(initialPage))[0];
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touching = useRef(false);
+  const lastX = useRef<number | null>(null);
   const lastPage = pages.length - 1;
 
   useEffect(
@@ -59,15 +64,31 @@ export function TabbedPager({
     scrollValue.setValue(current.current);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (containerWidth <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    scrollValue.setValue(x / containerWidth);
+  // Settles on the page nearest `x` once the position has rested, but never while a finger
+  // is still on the pages: a swipe held past halfway has not changed the page yet.
+  const scheduleSettle = (x: number) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
+      if (touching.current || containerWidth <= 0) return;
       settle(Math.min(lastPage, Math.max(0, Math.round(x / containerWidth))));
     }, PAGE_SETTLE_MS);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (containerWidth <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    lastX.current = x;
+    scrollValue.setValue(x / containerWidth);
+    scheduleSettle(x);
+  };
+
+  const onTouchStart = () => {
+    touching.current = true;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    touching.current = (event.nativeEvent.touches?.length ?? 0) > 0;
+    if (!touching.current && lastX.current !== null) scheduleSettle(lastX.current);
   };
 
   const goToPage = (page: number) => {
@@ -98,11 +119,14 @@ export function TabbedPager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
       >
         {pages.map((page, index) => (
           <View
             key={`${index}-${page.label}`}
-            style={{ width: containerWidth }}
+            style={[styles.page, { width: containerWidth }]}
             aria-hidden={index !== activeTab}
           >
             {page.content}

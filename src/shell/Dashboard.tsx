@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { policyTypes } from '../state/policyTypes';
@@ -32,21 +32,18 @@ interface DashboardRowProps {
 
 function DashboardRow({ label, icon, onPress }: DashboardRowProps) {
   return (
-    <TouchableHighlight
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      underlayColor={GlobalStyles.colors.gray}
-      style={styles.row}
+      style={({ pressed }) => [GlobalStyles.listItem, styles.row, pressed ? styles.rowPressed : null]}
       onPress={onPress}
     >
-      <View style={[GlobalStyles.listItem, styles.rowContent]}>
-        <CustomIcon name={icon} size={18} color={GlobalStyles.colors.darker} style={styles.rowIcon} />
-        <SuperText size={14} weight="regular" spacing={1.5} style={styles.rowLabel}>
-          {label}
-        </SuperText>
-        <MaterialIcons name="keyboard-arrow-right" size={18} color={GlobalStyles.colors.darker} />
-      </View>
-    </TouchableHighlight>
+      <CustomIcon name={icon} size={18} color={GlobalStyles.colors.darker} style={styles.rowIcon} />
+      <SuperText size={14} weight="regular" spacing={1.5} style={styles.rowLabel}>
+        {label}
+      </SuperText>
+      <MaterialIcons name="keyboard-arrow-right" size={18} color={GlobalStyles.colors.darker} />
+    </Pressable>
   );
 }
 
@@ -116,8 +113,8 @@ const styles = StyleSheet.create({
   header: { paddingLeft: 12, paddingRight: 12, paddingTop: 59, paddingBottom: 12, alignItems: 'flex-start' },
   logo: { height: 40, width: 160 },
   welcome: { marginTop: 12 },
-  row: { marginBottom: 8 },
-  rowContent: { alignItems: 'center' },
+  row: { marginBottom: 8, alignItems: 'center' },
+  rowPressed: { backgroundColor: GlobalStyles.colors.gray },
   rowIcon: { marginRight: 12 },
   rowLabel: { flex: 1 },
 });

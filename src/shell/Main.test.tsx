@@ -117,6 +117,9 @@ describe('the renewal invitation', () => {
       store.dispatch({ type: 'SET_PERSONAL_AUTO_DATA', data: [autoPolicy({ PolicyNumber: 'odd', TermNumber: 1 }), autoPolicy({})] });
     });
     expect(alerts()).toEqual(['Renewal Questionnaire']);
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(
+      "It's almost time for your auto policy to renew! Would you like to complete this now?",
+    );
     expect(store.getState().survey.listOfPoliciesForSurvey).toEqual({ odd: { acknowledgedSurvey: false } });
 
     pressAlertButton('Renewal Questionnaire', 'Yes');

@@ -69,7 +69,7 @@ export function useStartupAlerts(_doSelection: (selection: Selection) => void): 
   const _showARQAlert = (policyNumber: string) => {
     showAlert(
       'Renewal Questionnaire',
-      'It\u2019s almost time for your auto policy to renew! Would you like to complete this now?',
+      "It's almost time for your auto policy to renew! Would you like to complete this now?",
       [
         { text: 'Later' },
         {

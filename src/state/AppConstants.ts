@@ -8,6 +8,7 @@ import {
   noReplyEmail,
   paymentScriptUrl,
   serviceBase,
+  surveyToken,
   webSiteUrl,
 } from './settings';
 
@@ -125,6 +126,8 @@ export type PaymentResponseCode = keyof typeof paymentResponseCodes;
 export const apiKeys = {
   /** The mapping platform's web-service key, sent as the query value `key`. */
   google: mapsKey,
+  /** The survey service's access token. */
+  surveyMonkey: surveyToken,
 } as const;
 
 /** How claim photos are resized (quality on a scale of 0 to 100). */

@@ -508,6 +508,34 @@ export function removePersonalLinesClaim(
   return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: dropped ? updatedClone : claimState };
 }
 
+/** The plain creators of the slice, as one set; the submission is `submitClaim` (submitClaim.ts). */
+export const ClaimActions = {
+  startPersonalLinesClaim,
+  setActiveClaimPolicyNumber,
+  resetPersonalLinesClaimWithClaimType,
+  updatePersonalLinesClaimType,
+  updateClaim,
+  updatePersonalLinesAccidentInformation,
+  updateGeneralClaimPersonalLinesAccidentInformation,
+  updatePersonalLinesVehiclesAndDrivers,
+  addPersonalLinesImage,
+  removePersonalLinesImage,
+  addPersonalLinesClip,
+  removePersonalLinesClip,
+  addPersonalLinesInvolvedParty,
+  removeInvolvedParty,
+  updatePersonalLinesPoliceReport,
+  updateTextStatement,
+  saveClaim,
+  clearClaim,
+  claimSubmissionStart,
+  clearClaimSubmissionActivity,
+  claimSubmissionError,
+  completeClaim,
+  removeActivePersonalLinesClaim,
+  removePersonalLinesClaim,
+};
+
 // ---------------------------------------------------------------------------
 // Reducer
 

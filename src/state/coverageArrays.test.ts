@@ -16,6 +16,8 @@ const home: HomeOwnerPolicy = {
       'a:Negative_Amount': -5,
       'a:Not_A_Number': 'n/a',
       'a:Odd_Kind': { amount: 5 },
+      'a:Not_A_Decimal': 'Infinity',
+      'a:Endless_Number': Number.POSITIVE_INFINITY,
       'a:Loss_Of_Use': '  70000',
       'a:Medical_Payments': 1500.5,
     },

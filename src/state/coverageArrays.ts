@@ -1,3 +1,4 @@
+import { readDecimal } from './decimalText';
 import { formatCurrency } from './formatCurrency';
 import type { DwellingFirePolicy, HomeOwnerPolicy, PolicyOptionGroup } from './records';
 
@@ -30,8 +31,8 @@ export function generateBasicCoveragesArray(policy: HomeOwnerPolicy | DwellingFi
   const coverages: BasicCoverage[] = [];
   for (const [name, amount] of Object.entries(optionGroup(policy, 'a:BasicCoverages'))) {
     if (typeof amount !== 'number' && typeof amount !== 'string') continue;
-    const value = typeof amount === 'number' ? amount : parseFloat(amount);
-    if (value > 0) coverages.push({ type: coverageName(name), value: formatCurrency(amount) });
+    const value = readDecimal(amount);
+    if (value !== null && value > 0) coverages.push({ type: coverageName(name), value: formatCurrency(amount) });
   }
   return coverages;
 }

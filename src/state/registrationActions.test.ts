@@ -58,6 +58,7 @@ describe('register', () => {
     ['the service’s own refusal', { status: 200, body: { Status: 'User ID already exists.' } }, 'User ID already exists.'],
     ['a refusal with an error status', { status: 409, body: { Status: 'Policy not found.' } }, 'Policy not found.'],
     ['a reply without Status', { status: 200, body: {} }, userErrorMessages.generalErrorMessage],
+    ['an empty Status', { status: 200, body: { Status: '' } }, userErrorMessages.generalErrorMessage],
     ['a Status that is no text', { status: 200, body: { Status: 7 } }, userErrorMessages.generalErrorMessage],
     ['a reply that is not JSON', { status: 502, text: 'Bad Gateway' }, userErrorMessages.generalErrorMessage],
     ['no reply', 'network-failure', userErrorMessages.generalErrorMessage],

@@ -45,7 +45,11 @@ describe('splitCardHolderName', () => {
     expect(splitCardHolderName(name)).toEqual({ firstName, lastName });
   });
 
-  it.each([null, '', '   '])('%j gives no names', (name) => {
-    expect(splitCardHolderName(name)).toEqual({ firstName: null, lastName: null });
+  it('gives no names for none', () => {
+    expect(splitCardHolderName(null)).toEqual({ firstName: null, lastName: null });
+  });
+
+  it.each(['', '   ', '李明', '- .'])('%j, with no word left after cleaning, gives two empty names', (name) => {
+    expect(splitCardHolderName(name)).toEqual({ firstName: '', lastName: '' });
   });
 });

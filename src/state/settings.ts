@@ -84,6 +84,8 @@ export const agencyLocatorUrl: string = appSetting('agencyLocatorUrl', `${webSit
 export const claimsPhoneDisplay: string = appSetting('claimsPhoneDisplay', '(555) 010-0142');
 /** The agency-help line, written 1-NNN-NNN-NNNN. */
 export const agencyHelpPhoneDisplay: string = appSetting('agencyHelpPhoneDisplay', '1-555-010-0177');
+/** The survey service's access token; no request of the app sends it. */
+export const surveyToken: string = appSetting('surveyToken', '');
 /** The client address sent with payments while the phone's public address is unknown (a private range). */
 export const defaultClientIP: string = appSetting('defaultClientIP', '10.0.0.1');
 /** The insurer's no-reply e-mail address. */

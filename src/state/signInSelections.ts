@@ -167,12 +167,14 @@ export const setActivePolicyNumbersAndData =
   };
 
 /**
- * Makes an account active: the one with the previous number, else the first; an empty
- * list resets the active account.
+ * Makes one of the reply's accounts active: the one with the previous number, else the
+ * first; an empty (or unreadable) list resets the active account.
  */
 export const setActiveBillingAccountNumberAndData =
-  (accounts: BillingAccount[], previousAccountNumber: string | null | undefined): AppThunk<void> =>
+  (response: LoginResponse, previousAccountNumber: string | null | undefined): AppThunk<void> =>
   (dispatch) => {
+    const list: unknown = response.Accounts;
+    const accounts = isRecordList(list) ? (list as unknown as BillingAccount[]) : [];
     if (accounts.length === 0) {
       dispatch(resetActiveBillingAccountDataAndNumber());
       return;

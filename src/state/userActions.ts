@@ -18,6 +18,7 @@ import {
 import { clearAccountTermInformation } from './policySlice';
 import { getPublicIP } from './publicIPActions';
 import type { BillingAccount, LoginResponse, PaymentOutageStatus, PolicyClaim } from './records';
+import { forgotLogin, register } from './registrationActions';
 import { isRecord, isRecordList } from './replyFields';
 import { postJson, postJsonForStatus } from './serviceClient';
 import {
@@ -31,8 +32,20 @@ import type { AppDispatch, AppThunk } from './store';
 import {
   clearEFTInformation_UserActions,
   clearEFTJourneyStatus_UserActions,
+  clearForgotLoginActivity,
+  clearRegisteredUserID,
+  clearRegistrationActivity,
   clearUser,
+  clearUserError,
   clearUserPaymentInfo_UserActions,
+  forgotLoginError,
+  forgotLoginStart,
+  forgotLoginSuccess,
+  loginStart,
+  registrationStart,
+  registrationSuccess,
+  setPublicIP,
+  setRegistrationError,
   setUserError,
   setUserProfile,
 } from './userSlice';
@@ -47,7 +60,7 @@ export {
   setActiveBillingAccountNumberAndData,
   setActivePolicyNumbersAndData,
 } from './signInSelections';
-export { forgotLogin, register } from './registrationActions';
+export { forgotLogin, register };
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
@@ -111,7 +124,7 @@ function storeSignIn(
   if (!isRecordList(accounts)) return false;
   const list = accounts as unknown as BillingAccount[];
   dispatch(setAccounts(list));
-  dispatch(setActiveBillingAccountNumberAndData(list, previousBillingAccountNumber));
+  dispatch(setActiveBillingAccountNumberAndData(response, previousBillingAccountNumber));
   return true;
 }
 
@@ -176,13 +189,13 @@ export const login =
     }
   };
 
+/** How long sign-out waits for the service's answer before it clears the session anyway. */
+export const LOGOUT_REPLY_WAIT_MS = 8000;
+
 /**
  * Tells the service the user leaves (the token is its caller's business and is not sent)
  * and, whatever the answer or without one, clears what belonged to the signed-in user.
  */
-/** How long sign-out waits for the service's answer before it clears the session anyway. */
-export const LOGOUT_REPLY_WAIT_MS = 8000;
-
 export const logout =
   (_authToken?: string | null): AppThunk<Promise<void>> =>
   async (dispatch, _getState, services) => {
@@ -211,3 +224,36 @@ export const logout =
       services.log.warn('Sign-out: the signed-in state could not be cleared');
     }
   };
+
+/** The sign-in state's creators and async actions, as one set. */
+export const UserActions = {
+  loginStart,
+  setUserError,
+  clearUserError,
+  setUserProfile,
+  clearUser,
+  registrationStart,
+  registrationSuccess,
+  setRegistrationError,
+  clearRegistrationActivity,
+  clearRegisteredUserID,
+  forgotLoginStart,
+  forgotLoginSuccess,
+  forgotLoginError,
+  clearForgotLoginActivity,
+  setPublicIP,
+  initPolicyBilling,
+  clearEFTInformation_UserActions,
+  clearUserPaymentInfo_UserActions,
+  clearEFTJourneyStatus_UserActions,
+  login,
+  logout,
+  getPublicIP,
+  saveCredentialsToKeyChain,
+  dispatchPolicyData,
+  dispatchPolicyClaimsData,
+  setActivePolicyNumbersAndData,
+  setActiveBillingAccountNumberAndData,
+  register,
+  forgotLogin,
+};

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { openUrl } from '../../platform/linking';
+import { openExternalUrl } from '../../platform/linking';
 import { aboutParagraph, facebookUrl, linkedinUrl, twitterUrl, webSiteName, webSiteUrl } from '../../state/settings';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
@@ -10,10 +10,10 @@ const { colors, fontSize } = GlobalStyles;
 
 /** Who the insurer is, with its web site and social pages. */
 export default function About() {
-  const _goToTVLSite = () => openUrl(webSiteUrl);
-  const _goToFacebook = () => openUrl(facebookUrl);
-  const _goToTwitter = () => openUrl(twitterUrl);
-  const _goToLinkedin = () => openUrl(linkedinUrl);
+  const _goToTVLSite = () => openExternalUrl(webSiteUrl);
+  const _goToFacebook = () => openExternalUrl(facebookUrl);
+  const _goToTwitter = () => openExternalUrl(twitterUrl);
+  const _goToLinkedin = () => openExternalUrl(linkedinUrl);
 
   const social: readonly (readonly ['facebook' | 'twitter' | 'linkedin', () => void])[] = [
     ['facebook', _goToFacebook],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dial } from '../../platform/linking';
+import { dialPhoneNumber } from '../../platform/linking';
 import { initialAgentState, type AgentState } from '../../state/agentSlice';
 import { initialPolicyState } from '../../state/policySlice';
 import type { PolicyAgent } from '../../state/records';
@@ -11,7 +11,10 @@ import { clearUser, emptyUserProfile, initialUserState } from '../../state/userS
 import { makeFakeServices } from '../../test/fakeServices';
 import Agent from './Agent';
 
-jest.mock('../../platform/linking', () => ({ dial: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  dialPhoneNumber: jest.fn(async () => true),
+  openExternalUrl: jest.fn(async () => true),
+}));
 
 const agent = (Name: string, extra: Partial<PolicyAgent> = {}): PolicyAgent => ({
   Name,
@@ -54,7 +57,7 @@ function renderAgent({
   return store;
 }
 
-beforeEach(() => jest.mocked(dial).mockClear());
+beforeEach(() => jest.mocked(dialPhoneNumber).mockClear());
 
 describe('the agent page', () => {
   it('chooses the first agent when opened with none chosen, and dials its digits alone', () => {
@@ -65,7 +68,7 @@ describe('the agent page', () => {
     expect(screen.getByText('License Number: 0A12345')).toBeTruthy();
     expect(screen.getByText('Reno, NV 89501')).toBeTruthy();
     fireEvent.press(screen.getByText('(555) 010-0188'));
-    expect(dial).toHaveBeenCalledWith('5550100188');
+    expect(dialPhoneNumber).toHaveBeenCalledWith('5550100188');
   });
 
   it('keeps an agent chosen earlier', () => {
@@ -103,7 +106,7 @@ describe('the agent page', () => {
     fireEvent.press(screen.getByText(HOME));
     expect(store.getState().agent).toMatchObject({ activeAgentPolicyNumber: HOME, policySelectActive: false });
     fireEvent.press(screen.getByText('555 010 0199'));
-    expect(dial).toHaveBeenCalledWith('5550100199');
+    expect(dialPhoneNumber).toHaveBeenCalledWith('5550100199');
   });
 
   it('closes the picker on the back request only once an agent is chosen; "CANCEL" always closes it', () => {

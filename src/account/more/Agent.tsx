@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { dial } from '../../platform/linking';
+import { dialPhoneNumber } from '../../platform/linking';
 import { setActiveAgentPolicyNumberAndData, setAgentPolicySelect } from '../../state/agentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -52,7 +52,7 @@ export default function Agent() {
 
   const _goToCallAgent = () => {
     const digits = phoneDigits(phone);
-    if (digits !== '') dial(digits);
+    if (digits !== '') dialPhoneNumber(digits);
   };
 
   if (policySelectActive === true) {

@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { dial } from '../../platform/linking';
+import { dialPhoneNumber } from '../../platform/linking';
 import {
   billingPhoneDisplay,
   claimsPhoneDisplay,
@@ -50,10 +50,10 @@ function Department({ label, caption, number, testID, onPress }: DepartmentProps
 
 /** The insurer's department lines. */
 export default function Contact() {
-  const _goToCallCenter = () => dial(dialForm(claimsPhoneDisplay));
-  const _goToCallBilling = () => dial(dialForm(billingPhoneDisplay));
-  const _goToCallRoadside = () => dial(dialForm(roadsidePhoneDisplay));
-  const _goToCallTVLTechSupport = () => dial(dialForm(techSupportPhoneDisplay, techSupportExtension));
+  const _goToCallCenter = () => dialPhoneNumber(dialForm(claimsPhoneDisplay));
+  const _goToCallBilling = () => dialPhoneNumber(dialForm(billingPhoneDisplay));
+  const _goToCallRoadside = () => dialPhoneNumber(dialForm(roadsidePhoneDisplay));
+  const _goToCallTVLTechSupport = () => dialPhoneNumber(dialForm(techSupportPhoneDisplay, techSupportExtension));
 
   return (
     <ScrollView testID="contact-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>

@@ -8,7 +8,10 @@ import { emptyUserProfile, initialUserState } from '../../state/userSlice';
 import { makeFakeServices } from '../../test/fakeServices';
 import { MoreNavigator } from './MoreNavigator';
 
-jest.mock('../../platform/linking', () => ({ dial: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  dialPhoneNumber: jest.fn(async () => true),
+  openExternalUrl: jest.fn(async () => true),
+}));
 
 function renderMore(overflow: unknown) {
   const onLogoPress = jest.fn();

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openUrl } from '../../platform/linking';
+import { openExternalUrl } from '../../platform/linking';
 import { externalResources } from '../../state/AppConstants';
 import { makeStore } from '../../state/store';
 import { clearUser, emptyUserProfile, initialUserState } from '../../state/userSlice';
 import { makeFakeServices } from '../../test/fakeServices';
 import Profile from './Profile';
 
-jest.mock('../../platform/linking', () => ({ dial: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  dialPhoneNumber: jest.fn(async () => true),
+  openExternalUrl: jest.fn(async () => true),
+}));
 
 function renderProfile(policyList: string[]) {
   const store = makeStore({
@@ -38,7 +41,7 @@ describe('the profile page', () => {
     const store = renderProfile(['12-PAV-1-100']);
     const before = store.getState();
     fireEvent.press(screen.getByText('DELETE ACCOUNT PROFILE'));
-    expect(openUrl).toHaveBeenCalledWith(externalResources.policyInquiry.deleteProfile);
+    expect(openExternalUrl).toHaveBeenCalledWith(externalResources.policyInquiry.deleteProfile);
     expect(store.getState()).toBe(before);
   });
 

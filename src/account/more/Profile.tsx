@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { openUrl } from '../../platform/linking';
+import { openExternalUrl } from '../../platform/linking';
 import { externalResources } from '../../state/AppConstants';
 import { useAppSelector } from '../../state/hooks';
 import { webSiteName, webSiteUrl } from '../../state/settings';
@@ -18,8 +18,8 @@ export default function Profile() {
   const policyList = useAppSelector((state) => state.user.userProfile?.policyList);
   const email = useAppSelector((state) => state.user.userProfile?.email);
 
-  const _goToTVLSite = () => openUrl(webSiteUrl);
-  const _deleteProfile = () => openUrl(externalResources.policyInquiry.deleteProfile);
+  const _goToTVLSite = () => openExternalUrl(webSiteUrl);
+  const _deleteProfile = () => openExternalUrl(externalResources.policyInquiry.deleteProfile);
 
   const row = (label: string, value: string, key: string) => (
     <View key={key} testID={`profile-row-${key}`} style={GlobalStyles.listItem}>

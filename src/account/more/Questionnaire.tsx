@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { openUrl } from '../../platform/linking';
+import { openExternalUrl } from '../../platform/linking';
 import {
   privacyUrl,
   surveyAutoCaliforniaId,
@@ -22,12 +22,12 @@ const surveyUrl = (path: '/r/' | '/s/', id: string) => `${surveyBaseUrl}${path}$
 
 /** The renewal surveys and the privacy statement. */
 export default function Questionnaire() {
-  const _goToTVLPrivacy = () => openUrl(privacyUrl);
-  const _goToAutoRenewalQuestionnaireCaliforniaOnly = () => openUrl(surveyUrl('/r/', surveyAutoCaliforniaId));
+  const _goToTVLPrivacy = () => openExternalUrl(privacyUrl);
+  const _goToAutoRenewalQuestionnaireCaliforniaOnly = () => openExternalUrl(surveyUrl('/r/', surveyAutoCaliforniaId));
   const _goToAutoRenewalQuestionnaireNevadaOregonWashington = () =>
-    openUrl(surveyUrl('/r/', surveyAutoNevadaOregonWashingtonId));
-  const _goToHomeownersRenewalSurvey = () => openUrl(surveyUrl('/s/', surveyHomeownersId));
-  const _goToDwellingRenewalSurvey = () => openUrl(surveyUrl('/s/', surveyDwellingFireId));
+    openExternalUrl(surveyUrl('/r/', surveyAutoNevadaOregonWashingtonId));
+  const _goToHomeownersRenewalSurvey = () => openExternalUrl(surveyUrl('/s/', surveyHomeownersId));
+  const _goToDwellingRenewalSurvey = () => openExternalUrl(surveyUrl('/s/', surveyDwellingFireId));
 
   const rows: readonly (readonly [string, () => void])[] = [
     ['Auto Renewal Questionnaire - California Only', _goToAutoRenewalQuestionnaireCaliforniaOnly],

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../platform/alert';
+
+import { flushPromises, makeFakeServices } from '../test/fakeServices';
+import { renderWithStore } from '../test/renderWithStore';
+import Register from './Register';
+import type { SignInPageProps } from './signInRoutes';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const navigation = { replace: jest.fn() } as unknown as SignInPageProps<'register'>['navigation'];
+const route = { key: 'register', name: 'register' } as SignInPageProps<'register'>['route'];
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const bandMessages = () => screen.queryAllByTestId('form-error-message').map((line) => line.props.children);
+
+describe('the registration form', () => {
+  it('checks while typing without opening the band; a changed password is re-compared only on Submit', async () => {
+    const services = makeFakeServices();
+    renderWithStore(<Register navigation={navigation} route={route} />, {}, services);
+    type('CHOOSE A USER ID', 'abc');
+    type('CHOOSE A PASSWORD', 'Secret1!go');
+    type('RE-ENTER PASSWORD', 'Secret1!go');
+    type('CHOOSE A PASSWORD', 'Changed1!go');
+    expect(screen.queryByTestId('form-error-band')).toBeNull();
+
+    type('CHOOSE A USER ID', 'newuser1');
+    type('EMAIL', 'pat@example.com');
+    type('POLICY NUMBER', '2-pav-1-100');
+    type('ACCOUNT VERIFICATION VALUE', '0-TVL-0-100');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(bandMessages()).toEqual(['Passwords do not match']);
+    expect(services.requests).toHaveLength(0);
+
+    // Correcting the last invalid field closes the band by itself, and Submit sends.
+    type('RE-ENTER PASSWORD', 'Changed1!go');
+    expect(screen.queryByTestId('form-error-band')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(services.requests.map((request) => request.json)).toEqual([
+      {
+        AccountNumber: '0-TVL-0-100',
+        Email: 'pat@example.com',
+        LastName: '',
+        Password: 'Changed1!go',
+        PolicyNumber: '2-PAV-1-100',
+        UserName: 'newuser1',
+        ClientVerificationParameter: 'Account Number',
+      },
+    ]);
+
+    // The fake service answers without a status text: the general error shows.
+    await act(flushPromises);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred.');
+  });
+
+  it('Submit re-checks a re-entry that was typed before the password', () => {
+    renderWithStore(<Register navigation={navigation} route={route} />);
+    type('RE-ENTER PASSWORD', 'Secret1!go');
+    type('CHOOSE A PASSWORD', 'Secret1!go');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(bandMessages()).not.toContain('Passwords do not match');
+  });
+});
