@@ -1,5 +1,5 @@
 import { accountOfSession } from '../profiles';
-import type { ServiceState, Session } from '../state';
+import type { CheckTokenGrant, ServiceState, Session } from '../state';
 import { BadRequest } from '../validation';
 import type { FixtureReply } from '../fixtures';
 
@@ -36,6 +36,22 @@ export function requirePaymentAccountFields(
   } else if (fields.PolicyNumber !== null) {
     throw new BadRequest('PolicyNumber must be null unless the billing method is "ListBill".');
   }
+}
+
+/** The grant of a check token this session got for this account and account type; a bad request otherwise. */
+export function requireCheckTokenGrant(
+  state: ServiceState,
+  session: Session,
+  request: { BankAccountNumber: string; AccountNumber: string; BankAccountType: string },
+): CheckTokenGrant {
+  const grant = state.checkTokens.get(request.BankAccountNumber);
+  if (!grant || grant.authToken !== session.authToken || grant.accountNumber !== request.AccountNumber) {
+    throw new BadRequest('BankAccountNumber must be a check token issued to this session for this account.');
+  }
+  if (request.BankAccountType !== grant.bankAccountType) {
+    throw new BadRequest('BankAccountType must be the type the check token was issued for.');
+  }
+  return grant;
 }
 
 export function allowsAutomaticPayment(account: FullAccount): boolean {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allowsAutomaticPayment, requireAccount, requirePayerNames } from './accounts';
+import { allowsAutomaticPayment, requireAccount, requireCheckTokenGrant, requirePayerNames } from './accounts';
 import { serveSignedInJson } from '../endpoint';
 import type { AutomaticPayment } from '../fixtures';
 import { profileReply } from '../profiles';
@@ -109,13 +109,7 @@ export function registerBillingRoutes(app: FastifyInstance, state: ServiceState)
     },
     handle: (body, session) => {
       const account = requireAccount(state, session, body.AccountNumber);
-      const grant = state.checkTokens.get(body.BankAccountNumber);
-      if (!grant || grant.authToken !== session.authToken || grant.accountNumber !== body.AccountNumber) {
-        throw new BadRequest('BankAccountNumber must be a check token issued to this session for this account.');
-      }
-      if (body.BankAccountType !== grant.bankAccountType) {
-        throw new BadRequest('BankAccountType must be the type the check token was issued for.');
-      }
+      const grant = requireCheckTokenGrant(state, session, body);
       if (body.BankAccountNumberMasked !== maskedNumber(grant.bankAccountNumber)) {
         throw new BadRequest('BankAccountNumberMasked must be the masked bank account number: "*" for every digit but the last four.');
       }

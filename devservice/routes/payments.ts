@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireAccount, requireAuditId, requirePayerNames, requirePaymentAccountFields } from './accounts';
+import {
+  requireAccount,
+  requireAuditId,
+  requireCheckTokenGrant,
+  requirePayerNames,
+  requirePaymentAccountFields,
+} from './accounts';
 import { serveSignedInJson } from '../endpoint';
 import { profileReply } from '../profiles';
 import { newSecret, type ServiceState } from '../state';
@@ -102,13 +108,7 @@ export function registerPaymentRoutes(app: FastifyInstance, state: ServiceState)
       const account = requireAccount(state, session, body.AccountNumber);
       requireAuditId(session, body.AuditID);
       requirePaymentAccountFields(account, body);
-      const grant = state.checkTokens.get(body.BankAccountNumber);
-      if (!grant || grant.authToken !== session.authToken || grant.accountNumber !== body.AccountNumber) {
-        throw new BadRequest('BankAccountNumber must be a check token issued to this session for this account.');
-      }
-      if (body.BankAccountType !== grant.bankAccountType) {
-        throw new BadRequest('BankAccountType must be the type the check token was issued for.');
-      }
+      const grant = requireCheckTokenGrant(state, session, body);
       if (body.BankRoutingNumber !== maskedNumber(grant.routingNumber)) {
         throw new BadRequest('BankRoutingNumber must be the masked routing number: "*" for every digit but the last four.');
       }

@@ -12,16 +12,3 @@ export async function answerAlert(page: Page, title: string, button: string): Pr
   await alert.getByRole('button', { name: button, exact: true }).click();
   await expect(alert).toBeHidden();
 }
-
-/** The titles of the alerts as they show, one after the other, answering each with `button`. */
-export async function readAlertsInOrder(page: Page, count: number, button: (title: string) => string): Promise<string[]> {
-  const titles: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const alert = page.getByRole('alertdialog').first();
-    await expect(alert).toBeVisible();
-    const title = (await alert.getAttribute('aria-label')) ?? '';
-    titles.push(title);
-    await alert.getByRole('button', { name: button(title), exact: true }).click();
-  }
-  return titles;
-}

@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { credentials } from '../platform/credentials';
-import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { initPayment } from '../state/paymentSlice';
 import { clearUserError } from '../state/userSlice';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { images } from '../ui/images';
-import { Loading } from '../ui/Loading';
 import { SuperText } from '../ui/SuperText';
 import AndroidFingerprintPopup from './AndroidFingerprintPopup';
+import { ForgotLoginLink } from './ForgotLoginLink';
 import { OutlinedButton } from './OutlinedButton';
-import { signInPageStyles } from './signInPageStyles';
+import { SignInPageFrame } from './SignInPageFrame';
 import type { SignInPageProps } from './signInRoutes';
 import { SignInFields, type SignInFieldsHandle } from './SignInFields';
 import { useSignIn } from './useSignIn';
@@ -76,52 +75,33 @@ export default function Application({ navigation }: SignInPageProps<'fingerprint
   if (popupShowed && Platform.OS === 'android') return popup;
 
   return (
-    <View style={signInPageStyles.page} testID="fingerprint-page">
-      <Image source={images.bg_2} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={[StyleSheet.absoluteFill, signInPageStyles.tint]} />
-      <KeyboardAwareScrollView contentContainerStyle={signInPageStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={images.tvl_logo_full_white}
-          style={signInPageStyles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Tavelle Insurance Group"
-        />
-        <SuperText size={15} weight="bold" color={GlobalStyles.colors.white} align="center">
-          Tap to login
-        </SuperText>
-        <TouchableOpacity
-          testID="fingerprint-button"
-          accessibilityRole="button"
-          accessibilityLabel="Log in with fingerprint or face"
-          onPress={handleFingerprintShowed}
-          style={styles.fingerprintButton}
-        >
-          <Image source={images.finger_print} style={styles.fingerprint} resizeMode="contain" />
-        </TouchableOpacity>
-        <SignInFields
-          ref={fields}
-          userID={userID ?? ''}
-          password={password ?? ''}
-          onChangeUserID={(text) => {
-            userIDTyped.current = true;
-            setUserID(text);
-          }}
-          onChangePassword={setPassword}
-        />
-        <OutlinedButton title="Login" onPress={_doLoginUser} testID="login-button" />
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('forgotLogin')}
-          style={signInPageStyles.link}
-        >
-          <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight} align="center">
-            Forgot User ID or Password?
-          </SuperText>
-        </TouchableOpacity>
-        {popup}
-      </KeyboardAwareScrollView>
-      {loggingIn && <Loading text="LOGGING IN" />}
-    </View>
+    <SignInPageFrame testID="fingerprint-page" loggingIn={loggingIn}>
+      <SuperText size={15} weight="bold" color={GlobalStyles.colors.white} align="center">
+        Tap to login
+      </SuperText>
+      <TouchableOpacity
+        testID="fingerprint-button"
+        accessibilityRole="button"
+        accessibilityLabel="Log in with fingerprint or face"
+        onPress={handleFingerprintShowed}
+        style={styles.fingerprintButton}
+      >
+        <Image source={images.finger_print} style={styles.fingerprint} resizeMode="contain" />
+      </TouchableOpacity>
+      <SignInFields
+        ref={fields}
+        userID={userID ?? ''}
+        password={password ?? ''}
+        onChangeUserID={(text) => {
+          userIDTyped.current = true;
+          setUserID(text);
+        }}
+        onChangePassword={setPassword}
+      />
+      <OutlinedButton title="Login" onPress={_doLoginUser} testID="login-button" />
+      <ForgotLoginLink onPress={() => navigation.navigate('forgotLogin')} />
+      {popup}
+    </SignInPageFrame>
   );
 }
 

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { forgotLogin } from '../state/userActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { clearForgotLoginActivity, forgotLoginStart } from '../state/userSlice';
-import { GlobalStyles } from '../ui/GlobalStyles';
 import { Loading } from '../ui/Loading';
 import { FormField, FormLabel } from './FormField';
 import { FormErrorBand } from './FormErrorBand';
+import { FormPage } from './FormPage';
 import {
   _validateAll,
   _validateInput,
@@ -19,6 +17,7 @@ import {
 } from './forgotLoginChecks';
 import { OutlinedButton } from './OutlinedButton';
 import type { SignInPageProps } from './signInRoutes';
+import { useErrorStatus } from './useErrorStatus';
 
 /** What each button asks the service to e-mail: 0 the user ID, 1 the password, 2 both. */
 export type ForgotLoginType = 0 | 1 | 2;
@@ -41,18 +40,14 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
   const [policyNumber, setPolicyNumber] = useState('');
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<ForgotLoginErrors>(noForgotLoginErrors);
-  const [errorStatus, setErrorStatus] = useState(false);
+  const [errorStatus, showErrorBand] = useErrorStatus();
   // The address the last request was sent for, named in its success alert.
   const sentEmail = useRef('');
   // Only a request made from this page is answered here; an outcome that arrived after the
   // user had left an earlier visit is dropped without an alert.
   const requestSent = useRef(false);
 
-  const _closeErrors = () => {
-    if (!errorStatus) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setErrorStatus(false);
-  };
+  const _closeErrors = () => showErrorBand(false);
 
   const storeErrors = (next: ForgotLoginErrors) => {
     setErrors(next);
@@ -85,8 +80,7 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
       _getLogin(type);
       return;
     }
-    if (!errorStatus) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setErrorStatus(true);
+    showErrorBand(true);
   };
 
   const _renderErrors = () =>
@@ -114,42 +108,31 @@ export default function ForgotLogin({ navigation }: SignInPageProps<'forgotLogin
   }, [forgotLoginError, loginRetrieved, dispatch]);
 
   return (
-    <View style={styles.page} testID="forgot-login-page">
-      {_renderErrors()}
-      <KeyboardAwareScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        extraScrollHeight={200}
-        keyboardShouldPersistTaps="handled"
-      >
-        <FormLabel label="POLICY NUMBER" />
-        <FormField
-          error={errors.policyNumber}
-          accessibilityLabel="POLICY NUMBER"
-          placeholder="2-PAV-1-12345"
-          value={policyNumber}
-          onChangeText={_setPolicyNumber}
-          maxLength={64}
-        />
-        <FormLabel label="EMAIL ADDRESS ON POLICY" />
-        <FormField
-          error={errors.email}
-          accessibilityLabel="EMAIL ADDRESS ON POLICY"
-          value={email}
-          onChangeText={_setEmail}
-          maxLength={64}
-        />
-        {requests.map(({ title, type }) => (
-          <OutlinedButton key={type} title={title} onPress={() => _doGetLogin(type)} />
-        ))}
-      </KeyboardAwareScrollView>
-      {retrievingLogin && <Loading text="RETRIEVING LOGIN INFO" />}
-    </View>
+    <FormPage
+      testID="forgot-login-page"
+      errorBand={_renderErrors()}
+      overlays={retrievingLogin && <Loading text="RETRIEVING LOGIN INFO" />}
+    >
+      <FormLabel label="POLICY NUMBER" />
+      <FormField
+        error={errors.policyNumber}
+        accessibilityLabel="POLICY NUMBER"
+        placeholder="2-PAV-1-12345"
+        value={policyNumber}
+        onChangeText={_setPolicyNumber}
+        maxLength={64}
+      />
+      <FormLabel label="EMAIL ADDRESS ON POLICY" />
+      <FormField
+        error={errors.email}
+        accessibilityLabel="EMAIL ADDRESS ON POLICY"
+        value={email}
+        onChangeText={_setEmail}
+        maxLength={64}
+      />
+      {requests.map(({ title, type }) => (
+        <OutlinedButton key={type} title={title} onPress={() => _doGetLogin(type)} />
+      ))}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyles.colors.primary },
-  scroll: { flex: 1 },
-  content: { padding: 24 },
-});

@@ -29,14 +29,14 @@ export function FormLabel({ label, help, onHelp }: FormLabelProps) {
   );
 }
 
-export interface FieldBoxProps {
+interface FieldBoxProps {
   /** The field's message, or false while it is valid. */
   error: string | false;
   children: ReactNode;
 }
 
 /** The white box of a form field, its left edge in the error colour while the field is invalid. */
-export function FieldBox({ error, children }: FieldBoxProps) {
+function FieldBox({ error, children }: FieldBoxProps) {
   return <View style={[styles.box, error === false ? styles.valid : styles.invalid]}>{children}</View>;
 }
 

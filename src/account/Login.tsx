@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { credentials } from '../platform/credentials';
 import { showAlert } from '../platform/alert';
-import { openUrl } from '../platform/linking';
-import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
+import { openExternalUrl } from '../platform/linking';
 import { userErrorMessages } from '../state/AppConstants';
 import { remember } from '../state/fingerprintSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -12,12 +11,11 @@ import { initPayment } from '../state/paymentSlice';
 import { storePageUrl } from '../state/settings';
 import { clearRegisteredUserID, clearUserError } from '../state/userSlice';
 import { GlobalStyles } from '../ui/GlobalStyles';
-import { images } from '../ui/images';
-import { Loading } from '../ui/Loading';
 import { SuperText } from '../ui/SuperText';
+import { ForgotLoginLink } from './ForgotLoginLink';
 import { OutlinedButton } from './OutlinedButton';
 import type { SignInPageProps } from './signInRoutes';
-import { signInPageStyles } from './signInPageStyles';
+import { SignInPageFrame } from './SignInPageFrame';
 import { SignInFields } from './SignInFields';
 import { useSignIn } from './useSignIn';
 
@@ -67,7 +65,7 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
   useEffect(() => {
     if (typeof loginError !== 'string' || loginError === '') return;
     if (loginError === userErrorMessages.updateAppErrorMessage) {
-      showAlert('Version Update Needed', loginError, [{ text: 'Update', onPress: () => void openUrl(storePageUrl) }], {
+      showAlert('Version Update Needed', loginError, [{ text: 'Update', onPress: () => void openExternalUrl(storePageUrl) }], {
         cancelable: false,
       });
     } else {
@@ -98,50 +96,31 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
   };
 
   return (
-    <View style={signInPageStyles.page} testID="login-page">
-      <Image source={images.bg_2} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={[StyleSheet.absoluteFill, signInPageStyles.tint]} />
-      <KeyboardAwareScrollView contentContainerStyle={signInPageStyles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={images.tvl_logo_full_white}
-          style={signInPageStyles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Tavelle Insurance Group"
+    <SignInPageFrame testID="login-page" loggingIn={loggingIn}>
+      <SignInFields
+        userID={userID.text ?? ''}
+        password={password.text ?? ''}
+        onChangeUserID={(text) => setUserID({ text, typed: true })}
+        onChangePassword={(text) => setPassword({ text, typed: true })}
+        onSubmitPassword={_doLoginUser}
+      />
+      <View style={styles.rememberRow}>
+        <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight}>
+          REMEMBER ME
+        </SuperText>
+        <Switch
+          testID="remember-me-switch"
+          accessibilityLabel="REMEMBER ME"
+          value={rememberMe}
+          onValueChange={onRememberMe}
+          trackColor={{ true: GlobalStyles.colors.primaryLight, false: GlobalStyles.colors.light }}
+          thumbColor={GlobalStyles.colors.white}
         />
-        <SignInFields
-          userID={userID.text ?? ''}
-          password={password.text ?? ''}
-          onChangeUserID={(text) => setUserID({ text, typed: true })}
-          onChangePassword={(text) => setPassword({ text, typed: true })}
-          onSubmitPassword={_doLoginUser}
-        />
-        <View style={styles.rememberRow}>
-          <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight}>
-            REMEMBER ME
-          </SuperText>
-          <Switch
-            testID="remember-me-switch"
-            accessibilityLabel="REMEMBER ME"
-            value={rememberMe}
-            onValueChange={onRememberMe}
-            trackColor={{ true: GlobalStyles.colors.primaryLight, false: GlobalStyles.colors.light }}
-            thumbColor={GlobalStyles.colors.white}
-          />
-        </View>
-        <OutlinedButton title="Login" onPress={_doLoginUser} testID="login-button" />
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('forgotLogin')}
-          style={signInPageStyles.link}
-        >
-          <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight} align="center">
-            Forgot User ID or Password?
-          </SuperText>
-        </TouchableOpacity>
-        <OutlinedButton title="Register" onPress={() => navigation.navigate('register')} testID="register-button" />
-      </KeyboardAwareScrollView>
-      {loggingIn && <Loading text="LOGGING IN" />}
-    </View>
+      </View>
+      <OutlinedButton title="Login" onPress={_doLoginUser} testID="login-button" />
+      <ForgotLoginLink onPress={() => navigation.navigate('forgotLogin')} />
+      <OutlinedButton title="Register" onPress={() => navigation.navigate('register')} testID="register-button" />
+    </SignInPageFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';
+import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { SuperText } from '../ui/SuperText';
 import Application from './Application';
 import ForgotLogin from './ForgotLogin';
@@ -26,15 +26,7 @@ const renderRouteTitle = (title: string) => (
 );
 
 const renderLeftButton = (goBack: () => void) => (
-  <TouchableOpacity
-    testID="sign-in-header-back"
-    accessibilityRole="button"
-    accessibilityLabel="Back"
-    onPress={goBack}
-    style={styles.back}
-  >
-    <MaterialIcons name="keyboard-backspace" size={20} color={GlobalStyles.colors.black} />
-  </TouchableOpacity>
+  <HeaderBackButton testID="sign-in-header-back" color={GlobalStyles.colors.black} onPress={goBack} />
 );
 
 const titledHeader =
@@ -68,5 +60,4 @@ export function LoginRegisterNavigator({ initialRoute }: LoginRegisterNavigatorP
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  back: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,19 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { register } from '../state/userActions';
 import { billingPhoneDisplay } from '../state/settings';
 import { clearRegistrationActivity, registrationStart } from '../state/userSlice';
 import { GlobalStyles } from '../ui/GlobalStyles';
+import { MaterialIcons } from '../ui/icons';
 import { Loading } from '../ui/Loading';
 import { ModalSelect } from '../ui/ModalSelect';
 import { SuperText } from '../ui/SuperText';
-import { FieldBox, FormField, FormLabel } from './FormField';
+import { FormField, FormLabel } from './FormField';
 import { FormErrorBand } from './FormErrorBand';
+import { FormPage } from './FormPage';
 import { OutlinedButton } from './OutlinedButton';
 import {
   _validateAll,
@@ -26,6 +26,7 @@ import {
   type RegistrationValues,
 } from './registrationChecks';
 import type { SignInPageProps } from './signInRoutes';
+import { useErrorStatus } from './useErrorStatus';
 
 export const verificationTypes = ['Last Name', 'Account Number'] as const;
 export type VerificationType = (typeof verificationTypes)[number];
@@ -71,7 +72,7 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
   const [values, setValues] = useState<RegistrationValues>(emptyValues);
   const [verificationType, setVerificationType] = useState<VerificationType>('Account Number');
   const [errors, setErrors] = useState<RegistrationErrors>(noRegistrationErrors);
-  const [errorStatus, setErrorStatus] = useState(false);
+  const [errorStatus, showErrorBand] = useErrorStatus();
   const [modalSelectActive, setModalSelectActive] = useState(false);
 
   const passwordField = useRef<TextInput>(null);
@@ -79,11 +80,7 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
   const emailField = useRef<TextInput>(null);
   const policyNumberField = useRef<TextInput>(null);
 
-  const _closeErrors = () => {
-    if (!errorStatus) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setErrorStatus(false);
-  };
+  const _closeErrors = () => showErrorBand(false);
 
   const change = (field: RegistrationField) => (text: string) => {
     const next = _validateInput(text, field, errors, field === 'password' ? text : values.password);
@@ -116,8 +113,7 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
       _registerUser();
       return;
     }
-    if (!errorStatus) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setErrorStatus(true);
+    showErrorBand(true);
   };
 
   useEffect(() => {
@@ -135,116 +131,109 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
   }, [registered, dispatch, navigation]);
 
   return (
-    <View style={styles.page} testID="register-page">
-      {errorStatus && <FormErrorBand messages={errorMessages(errors)} onClose={_closeErrors} />}
-      <KeyboardAwareScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        extraScrollHeight={200}
-        keyboardShouldPersistTaps="handled"
+    <FormPage
+      testID="register-page"
+      errorBand={errorStatus && <FormErrorBand messages={errorMessages(errors)} onClose={_closeErrors} />}
+      overlays={
+        <>
+          {modalSelectActive && (
+            <ModalSelect
+              title="Verification Type"
+              options={verificationTypes}
+              selectedIndex={verificationTypes.indexOf(verificationType)}
+              onSelect={(type: VerificationType) => setVerificationType(type)}
+              onDismiss={() => setModalSelectActive(false)}
+            />
+          )}
+          {registering && <Loading text="Creating Online Profile..." />}
+        </>
+      }
+    >
+      <FormLabel label="CHOOSE A USER ID" />
+      <FormField
+        error={errors.userID}
+        accessibilityLabel="CHOOSE A USER ID"
+        value={values.userID}
+        onChangeText={change('userID')}
+        maxLength={40}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <FormLabel label="CHOOSE A PASSWORD" help="(requirements?)" onHelp={() => showHelp(alertText.password)} />
+      <FormField
+        ref={passwordField}
+        error={errors.password}
+        accessibilityLabel="CHOOSE A PASSWORD"
+        value={values.password}
+        onChangeText={change('password')}
+        secureTextEntry
+        maxLength={20}
+        returnKeyType="next"
+        onSubmitEditing={() => repasswordField.current?.focus()}
+      />
+      <FormLabel label="RE-ENTER PASSWORD" />
+      <FormField
+        ref={repasswordField}
+        error={errors.repassword}
+        accessibilityLabel="RE-ENTER PASSWORD"
+        value={values.repassword}
+        onChangeText={change('repassword')}
+        secureTextEntry
+        maxLength={20}
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
+      />
+      <FormLabel label="EMAIL" />
+      <FormField
+        ref={emailField}
+        error={errors.email}
+        accessibilityLabel="EMAIL"
+        value={values.email}
+        onChangeText={change('email')}
+        keyboardType="email-address"
+        maxLength={64}
+        returnKeyType="next"
+        onSubmitEditing={() => policyNumberField.current?.focus()}
+      />
+      <FormLabel label="POLICY NUMBER" help="(what's this?)" onHelp={() => showHelp(alertText.policyNumber)} />
+      <FormField
+        ref={policyNumberField}
+        error={errors.policyNumber}
+        accessibilityLabel="POLICY NUMBER"
+        value={values.policyNumber}
+        onChangeText={change('policyNumber')}
+        keyboardType="email-address"
+        maxLength={64}
+      />
+      <FormLabel label="ACCOUNT VERIFICATION" help="(what's this?)" onHelp={() => showHelp(alertText.verification)} />
+      <TouchableOpacity
+        testID="verification-type-selector"
+        accessibilityRole="button"
+        accessibilityLabel={`Verification type: ${verificationType}`}
+        onPress={() => setModalSelectActive(true)}
+        style={[GlobalStyles.selector, styles.selector]}
       >
-        <FormLabel label="CHOOSE A USER ID" />
-        <FormField
-          error={errors.userID}
-          accessibilityLabel="CHOOSE A USER ID"
-          value={values.userID}
-          onChangeText={change('userID')}
-          maxLength={40}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <FormLabel label="CHOOSE A PASSWORD" help="(requirements?)" onHelp={() => showHelp(alertText.password)} />
-        <FormField
-          ref={passwordField}
-          error={errors.password}
-          accessibilityLabel="CHOOSE A PASSWORD"
-          value={values.password}
-          onChangeText={change('password')}
-          secureTextEntry
-          maxLength={20}
-          returnKeyType="next"
-          onSubmitEditing={() => repasswordField.current?.focus()}
-        />
-        <FormLabel label="RE-ENTER PASSWORD" />
-        <FormField
-          ref={repasswordField}
-          error={errors.repassword}
-          accessibilityLabel="RE-ENTER PASSWORD"
-          value={values.repassword}
-          onChangeText={change('repassword')}
-          secureTextEntry
-          maxLength={20}
-          returnKeyType="next"
-          onSubmitEditing={() => emailField.current?.focus()}
-        />
-        <FormLabel label="EMAIL" />
-        <FormField
-          ref={emailField}
-          error={errors.email}
-          accessibilityLabel="EMAIL"
-          value={values.email}
-          onChangeText={change('email')}
-          keyboardType="email-address"
-          maxLength={64}
-          returnKeyType="next"
-          onSubmitEditing={() => policyNumberField.current?.focus()}
-        />
-        <FormLabel label="POLICY NUMBER" help="(what's this?)" onHelp={() => showHelp(alertText.policyNumber)} />
-        <FormField
-          ref={policyNumberField}
-          error={errors.policyNumber}
-          accessibilityLabel="POLICY NUMBER"
-          value={values.policyNumber}
-          onChangeText={change('policyNumber')}
-          keyboardType="email-address"
-          maxLength={64}
-        />
-        <FormLabel label="ACCOUNT VERIFICATION" help="(what's this?)" onHelp={() => showHelp(alertText.verification)} />
-        <TouchableOpacity
-          testID="verification-type-selector"
-          accessibilityRole="button"
-          accessibilityLabel={`Verification type: ${verificationType}`}
-          onPress={() => setModalSelectActive(true)}
-          style={[GlobalStyles.selector, styles.selector]}
-        >
-          <SuperText weight="bold" size={16} style={styles.selectorText}>
-            {verificationType}
-          </SuperText>
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={GlobalStyles.colors.darker} />
-        </TouchableOpacity>
-        <FormLabel label={verificationType.toUpperCase()} />
-        <FieldBox error={errors.verification}>
-          <TextInput
-            accessibilityLabel="ACCOUNT VERIFICATION VALUE"
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={values.verification}
-            onChangeText={change('verification')}
-            maxLength={64}
-            style={styles.input}
-          />
-        </FieldBox>
-        <OutlinedButton title="Submit" onPress={_doRegister} testID="register-submit" />
-      </KeyboardAwareScrollView>
-      {modalSelectActive && (
-        <ModalSelect
-          title="Verification Type"
-          options={verificationTypes}
-          selectedIndex={verificationTypes.indexOf(verificationType)}
-          onSelect={(type: VerificationType) => setVerificationType(type)}
-          onDismiss={() => setModalSelectActive(false)}
-        />
-      )}
-      {registering && <Loading text="Creating Online Profile..." />}
-    </View>
+        <SuperText weight="bold" size={16} style={styles.selectorText}>
+          {verificationType}
+        </SuperText>
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={GlobalStyles.colors.darker} />
+      </TouchableOpacity>
+      <FormLabel label={verificationType.toUpperCase()} />
+      <FormField
+        error={errors.verification}
+        accessibilityLabel="ACCOUNT VERIFICATION VALUE"
+        value={values.verification}
+        onChangeText={change('verification')}
+        maxLength={64}
+        // The last field: its submit key closes the keyboard.
+        submitBehavior="blurAndSubmit"
+      />
+      <OutlinedButton title="Submit" onPress={_doRegister} testID="register-submit" />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyles.colors.primary },
-  scroll: { flex: 1 },
-  content: { padding: 24 },
   selector: { alignItems: 'center' },
   selectorText: { flex: 1 },
-  input: { fontSize: 16, color: GlobalStyles.colors.darker, paddingHorizontal: 12, paddingVertical: 10 },
 });

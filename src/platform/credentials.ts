@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { CredentialStore, StoredCredentials } from '../state/services';
+import { isStoredCredentials } from './storedCredentials';
 
 const ENTRY = 'tavelle.credentials';
 
@@ -8,10 +9,7 @@ function parse(text: string | null): StoredCredentials | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (value !== null && typeof value === 'object') {
-      const { username, password } = value as Record<string, unknown>;
-      if (typeof username === 'string' && typeof password === 'string') return { username, password };
-    }
+    if (isStoredCredentials(value)) return { username: value.username, password: value.password };
   } catch {
     // An unreadable entry counts as no entry.
   }

@@ -1,5 +1,6 @@
 import { e2e } from '../state/settings';
 import type { CredentialStore, StoredCredentials } from '../state/services';
+import { isStoredCredentials } from './storedCredentials';
 
 /**
  * What an end-to-end test may set on `window.__tavelleCredentials` (from a Playwright init
@@ -14,12 +15,6 @@ function testHook(): CredentialsTestHook | null {
   if (!e2e || typeof window === 'undefined') return null;
   const holder = window as unknown as { __tavelleCredentials?: CredentialsTestHook };
   return holder.__tavelleCredentials ?? null;
-}
-
-function isStoredCredentials(value: unknown): value is StoredCredentials {
-  if (value === null || typeof value !== 'object') return false;
-  const { username, password } = value as Record<string, unknown>;
-  return typeof username === 'string' && typeof password === 'string';
 }
 
 // A browser has no secure store: the entry lives in memory for this page only and is

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { dial, openAppSettings, openUrl, telUrl, webUrl } from './linking';
+import { dialPhoneNumber, openAppSettings, openExternalUrl, telUrl, webUrl } from './linking';
 
 describe('telUrl', () => {
   it.each([
@@ -41,17 +41,17 @@ describe('opening', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('dials the cleaned number and opens only web pages', async () => {
-    await expect(dial('(555) 010-0142')).resolves.toBe(true);
-    await expect(openUrl('https://www.tavelle.example')).resolves.toBe(true);
-    await expect(openUrl('javascript:alert(1)')).resolves.toBe(false);
-    await expect(dial('')).resolves.toBe(false);
+    await expect(dialPhoneNumber('(555) 010-0142')).resolves.toBe(true);
+    await expect(openExternalUrl('https://www.tavelle.example')).resolves.toBe(true);
+    await expect(openExternalUrl('javascript:alert(1)')).resolves.toBe(false);
+    await expect(dialPhoneNumber('')).resolves.toBe(false);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:5550100142'], ['https://www.tavelle.example/']]);
   });
 
   it('reports false, never throws, when the system cannot open a link', async () => {
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('No app handles tel:'));
     jest.mocked(Linking.openSettings).mockRejectedValue(new Error('Unavailable'));
-    await expect(dial('5550100142')).resolves.toBe(false);
+    await expect(dialPhoneNumber('5550100142')).resolves.toBe(false);
     await expect(openAppSettings()).resolves.toBe(false);
   });
 

@@ -25,15 +25,15 @@ export function webUrl(url: string): string | null {
   }
 }
 
-async function open(url: string): Promise<boolean> {
+/** Asks the system to open `address`; the end-to-end build only records it and leaves the page where it is. */
+async function open(address: string, systemOpen: () => Promise<unknown> = () => Linking.openURL(address)): Promise<boolean> {
   const hooks = e2eHooks();
   if (hooks) {
-    // The end-to-end build records what it would open and leaves the page where it is.
-    hooks.opened.push(url);
+    hooks.opened.push(address);
     return true;
   }
   try {
-    await Linking.openURL(url);
+    await systemOpen();
     return true;
   } catch {
     return false;
@@ -44,33 +44,19 @@ async function open(url: string): Promise<boolean> {
  * Asks the system to call `number`; the call starts only after the system's own
  * confirmation. Resolves false when nothing could be dialled.
  */
-export function dial(number: string): Promise<boolean> {
+export function dialPhoneNumber(number: string): Promise<boolean> {
   const url = telUrl(number);
   return url ? open(url) : Promise.resolve(false);
 }
 
 /** Opens a web page in the system's browser. Resolves false for anything but an http(s) address. */
-export function openUrl(url: string): Promise<boolean> {
+export function openExternalUrl(url: string): Promise<boolean> {
   const page = webUrl(url);
   return page ? open(page) : Promise.resolve(false);
 }
 
 /** Opens the app's page in the phone's settings. A browser has none: resolves false there. */
-export async function openAppSettings(): Promise<boolean> {
-  const hooks = e2eHooks();
-  if (hooks) {
-    hooks.opened.push('app-settings:');
-    return true;
-  }
-  if (Platform.OS === 'web') return false;
-  try {
-    await Linking.openSettings();
-    return true;
-  } catch {
-    return false;
-  }
+export function openAppSettings(): Promise<boolean> {
+  if (Platform.OS === 'web' && !e2eHooks()) return Promise.resolve(false);
+  return open('app-settings:', () => Linking.openSettings());
 }
-
-/** The account pages' names for dialling a number and opening a web page. */
-export const dialPhoneNumber = dial;
-export const openExternalUrl = openUrl;

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,10 @@ import { useAppSelector } from '../state/hooks';
 import { policyTypes } from '../state/policyTypes';
 import { CustomIcon, type CustomIconName } from '../ui/CustomIcon';
 import { GlobalStyles } from '../ui/GlobalStyles';
+import { MaterialIcons } from '../ui/icons';
 import { images } from '../ui/images';
 import { ModalSelect } from '../ui/ModalSelect';
+import { PictureBackdrop } from '../ui/PictureBackdrop';
 import { SuperText } from '../ui/SuperText';
 import { mainPageIds, type AreaPageId } from './mainPageIds';
 import { _getPolicyTypes, type PolicyLineName } from './policyLinesHeld';
@@ -70,8 +71,7 @@ export function Dashboard({ onSelect }: DashboardProps) {
 
   return (
     <View style={styles.page} testID="dashboard">
-      <Image source={images.bg_2} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <PictureBackdrop />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Image source={images.tvl_logo_simple_white} style={styles.logo} resizeMode="contain" />
@@ -108,7 +108,6 @@ export function Dashboard({ onSelect }: DashboardProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tint: { backgroundColor: 'rgba(0,147,213,.7)' },
   content: { paddingBottom: 12 },
   header: { paddingLeft: 12, paddingRight: 12, paddingTop: 59, paddingBottom: 12, alignItems: 'flex-start' },
   logo: { height: 40, width: 160 },

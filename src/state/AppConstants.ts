@@ -50,8 +50,6 @@ export const newServer = {
   claims: endpointGroup('claims', ['submitClaim'] as const),
 } as const;
 
-export type EndpointGroupKey = 'policyInquiry' | 'billing' | 'payment' | 'claims';
-
 /** Texts shown around a claim submission. */
 export const claims = {
   /** The insurer's web site. */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { activeRecordAndNumber } from './activeRecord';
 import type { PolicyAgent } from './records';
 
 /** An agent entry as the agent page shows it: a policy's agent with that policy's number. */
@@ -61,22 +62,12 @@ export const AgentActions = {
   setAgentPolicySelect,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function agentReducer(state: AgentState = initialAgentState, action: UnknownAction): AgentState {
   const a = action as AgentAction;
   switch (a.type) {
     case SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: {
-      // A missing entry gives the values of "no agent chosen".
-      const entry = a.activeAgentData;
-      if (!isRecord(entry)) return { ...state, activeAgentPolicyNumber: null, activeAgentData: {} };
-      return {
-        ...state,
-        activeAgentData: entry,
-        activeAgentPolicyNumber: typeof entry.PolicyNumber === 'string' ? entry.PolicyNumber : null,
-      };
+      const { data, number } = activeRecordAndNumber(a.activeAgentData, 'PolicyNumber');
+      return { ...state, activeAgentData: data, activeAgentPolicyNumber: number };
     }
     case RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA:
       return { ...state, activeAgentPolicyNumber: null, activeAgentData: {} };

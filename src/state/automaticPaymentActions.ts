@@ -4,7 +4,7 @@
  */
 import { EFTMethodTypes, newServer } from './AppConstants';
 import { splitCardHolderName } from './cardHolderName';
-import { checkTokenRequest, type CheckTokenArgs } from './oneTimePaymentActions';
+import { requestCheckToken, type CheckTokenArgs } from './oneTimePaymentActions';
 import { setBillingStoreAccountHasEFTFalse, setBillingStoreAccountHasEFTTrue } from './billingAccountHasEFT';
 import {
   clearEFTInformation,
@@ -96,21 +96,12 @@ export function recurringCreditCardRequest(args: RecurringCreditCardArgs) {
 export const EFTGetCheckToken =
   (args: CheckTokenArgs): AppThunk<Promise<EFTCheckTokenOutcome | null>> =>
   async (dispatch, _getState, services) => {
-    const reply = await postJson(services, newServer.payment.getCheckToken, checkTokenRequest(args));
-    if (reply.kind !== 'json') return null;
-    if (replyField(reply.body, 'ErrorCode') === 'InvalidRoutingNumber') return { error: 'InvalidRoutingNumber' };
-    const result = replyField(reply.body, 'GetCheckTokenResult');
-    if (result === 'false') {
-      dispatch(setEFTJourneyStatusResult(false));
-      return { error: null };
-    }
-    const token = replyText(reply.body, 'CheckToken');
-    if (result === 'true' && token !== undefined && token !== '') {
-      dispatch(setEFTToken(token));
-      return { error: null };
-    }
-    services.log.warn('payments/getCheckToken: the reply held no usable answer');
-    return null;
+    const answer = await requestCheckToken(services, args);
+    if (answer === null) return null;
+    if (answer.kind === 'invalidRoutingNumber') return { error: 'InvalidRoutingNumber' };
+    if (answer.kind === 'refused') dispatch(setEFTJourneyStatusResult(false));
+    else dispatch(setEFTToken(answer.token));
+    return { error: null };
   };
 
 /**

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { activeRecordAndNumber } from './activeRecord';
 import type { BillingAccount } from './records';
 
 /** The profile's billing accounts and the active one (an empty record while there is none). */
@@ -65,10 +66,6 @@ export const BillingAccountActions = {
   resetActiveBillingAccountDataAndNumber,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function billingReducer(state: BillingState = initialBillingState, action: UnknownAction): BillingState {
   const a = action as BillingAction;
   switch (a.type) {
@@ -77,14 +74,8 @@ export function billingReducer(state: BillingState = initialBillingState, action
     case SET_ACCOUNTS:
       return { ...state, accounts: Array.isArray(a.accounts) ? a.accounts : [] };
     case SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER: {
-      // A missing account gives the values of "no active account".
-      const account = a.activeBillingAccountData;
-      if (!isRecord(account)) return { ...state, activeBillingAccountNumber: null, activeBillingAccountData: {} };
-      return {
-        ...state,
-        activeBillingAccountData: account,
-        activeBillingAccountNumber: typeof account.AccountNumber === 'string' ? account.AccountNumber : null,
-      };
+      const { data, number } = activeRecordAndNumber(a.activeBillingAccountData, 'AccountNumber');
+      return { ...state, activeBillingAccountData: data, activeBillingAccountNumber: number };
     }
     case RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER:
       return { ...state, activeBillingAccountNumber: null, activeBillingAccountData: {} };

@@ -3,6 +3,7 @@
  * number of the draft being edited. Persisted, so drafts survive restarts.
  */
 import { toIsoText } from './isoDate';
+import { isRecord, listOf } from './replyFields';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -162,10 +163,6 @@ export function newClaimDraft(contact: Partial<PolicyInformationForClaim> | null
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function isDraftKey(key: string): boolean {
   return !key.includes(ACTIVE_CLAIM_KEY);
 }
@@ -176,11 +173,6 @@ export function claimDraftOf(state: ClaimState, policyNumber: string | null | un
   if (!Object.prototype.hasOwnProperty.call(state, policyNumber)) return null;
   const entry = state[policyNumber];
   return isRecord(entry) ? (entry as unknown as ClaimDraft) : null;
-}
-
-/** The policy numbers that hold a draft, in the slice's order. */
-export function claimDraftPolicyNumbers(state: ClaimState): string[] {
-  return Object.keys(state).filter((key) => claimDraftOf(state, key) !== null);
 }
 
 // ---------------------------------------------------------------------------
@@ -538,10 +530,6 @@ export const ClaimActions = {
 
 // ---------------------------------------------------------------------------
 // Reducer
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** The list without the item at `index`, or null when the index holds no item. */
 function without<T>(list: T[], index: number): T[] | null {

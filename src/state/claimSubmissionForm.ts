@@ -6,6 +6,7 @@ import { isCompleteClaimFullName } from './claimFullName';
 import type { ClaimClip, ClaimDraft, ClaimImage, ClaimParty, ClaimPoliceReport, VehicleDriverPair } from './claimSlice';
 import { dateFromIsoText } from './isoDate';
 import { mimeTypeForFile } from './mimeTypes';
+import { listOf } from './replyFields';
 import type { MultipartFilePart, MultipartPart, MultipartTextPart } from './services';
 
 export type ClaimSubmissionForm = readonly MultipartPart[];
@@ -46,10 +47,6 @@ function filePart(name: string, path: string, platform: ClaimFormPlatform): Mult
 
 function text(name: string, value: string | null | undefined): MultipartTextPart {
   return { kind: 'text', name, value: typeof value === 'string' ? value : 'null' };
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 function orNull(value: string | null | undefined): string | null {

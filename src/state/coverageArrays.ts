@@ -1,6 +1,7 @@
 import { readDecimal } from './decimalText';
 import { formatCurrency } from './formatCurrency';
 import type { DwellingFirePolicy, HomeOwnerPolicy, PolicyOptionGroup } from './records';
+import { isRecord, replyField } from './replyFields';
 
 export interface BasicCoverage {
   type: string;
@@ -11,11 +12,8 @@ function optionGroup(
   policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined,
   group: PolicyOptionGroup,
 ): Record<string, unknown> {
-  const options: unknown = policy?.options;
-  if (options === null || typeof options !== 'object') return {};
-  const entries: unknown = (options as Record<string, unknown>)[group];
-  if (entries === null || typeof entries !== 'object' || Array.isArray(entries)) return {};
-  return entries as Record<string, unknown>;
+  const entries = replyField(policy?.options, group);
+  return isRecord(entries) ? entries : {};
 }
 
 /** "a:Dwelling_Coverage" becomes "Dwelling Coverage". */

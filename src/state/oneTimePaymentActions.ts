@@ -4,6 +4,7 @@
  */
 import { EFTMethodTypes, defaultClientIP, newServer } from './AppConstants';
 import {
+  isOutageStatus,
   resetPaymentOutageStatus,
   setAmountPaidConfirmationIDAndsubmittedPayment,
   setAmtPaid,
@@ -14,10 +15,10 @@ import {
   setPaymentOutageStatus,
   setPaymentSuccessOrFail,
 } from './paymentSlice';
-import type { PaymentOutageStatus } from './records';
 import { removeSpecialCharacters } from './removeSpecialCharacters';
-import { isRecord, readYesNo, replyField, replyText } from './replyFields';
+import { readYesNo, replyField, replyText } from './replyFields';
 import { postJson } from './serviceClient';
+import type { Services } from './services';
 import type { AppThunk } from './store';
 
 /** What a check-token call gives the bank form. */
@@ -123,12 +124,8 @@ function textOrNumber(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
-function isOutageStatus(value: unknown): value is PaymentOutageStatus {
-  return isRecord(value);
-}
-
-/** The check-token request; sent unchanged by the one-time and the automatic-payment bank forms. */
-export function checkTokenRequest(args: CheckTokenArgs) {
+/** The check-token request, the same from the one-time and the automatic-payment bank forms. */
+function checkTokenRequest(args: CheckTokenArgs) {
   const business = isBusinessAccount(args.bankAccountType);
   return {
     AuthToken: args.authToken,
@@ -188,6 +185,29 @@ export function creditCardPaymentRequest(args: CardPaymentArgs) {
   };
 }
 
+/** What a check-token reply says: the routing number refused, the gateway's refusal, or a token. */
+export type CheckTokenAnswer = { kind: 'invalidRoutingNumber' } | { kind: 'refused' } | { kind: 'token'; token: string };
+
+/**
+ * Exchanges the typed bank account for a check token, for the one-time and the
+ * automatic-payment bank forms alike. Resolves null when there was no reply or the reply
+ * held none of the expected answers ("true" without a token included).
+ */
+export async function requestCheckToken(
+  services: Pick<Services, 'http' | 'log'>,
+  args: CheckTokenArgs,
+): Promise<CheckTokenAnswer | null> {
+  const reply = await postJson(services, newServer.payment.getCheckToken, checkTokenRequest(args));
+  if (reply.kind !== 'json') return null;
+  if (replyField(reply.body, 'ErrorCode') === 'InvalidRoutingNumber') return { kind: 'invalidRoutingNumber' };
+  const result = replyField(reply.body, 'GetCheckTokenResult');
+  if (result === 'false') return { kind: 'refused' };
+  const token = replyText(reply.body, 'CheckToken');
+  if (result === 'true' && token !== undefined && token !== '') return { kind: 'token', token };
+  services.log.warn('payments/getCheckToken: the reply held no usable answer');
+  return null;
+}
+
 /** Asks whether bank and card payments are possible; any failure counts as both being down. */
 export const retrievePaymentOutageStatus =
   (authToken: string | null, policyOrAccountNumber: string | null): AppThunk<Promise<void>> =>
@@ -208,21 +228,15 @@ export const retrievePaymentOutageStatus =
 export const oneTimePaymentGetCheckToken =
   (args: CheckTokenArgs): AppThunk<Promise<CheckTokenOutcome | null>> =>
   async (dispatch, _getState, services) => {
-    const reply = await postJson(services, newServer.payment.getCheckToken, checkTokenRequest(args));
-    if (reply.kind !== 'json') return null;
-    if (replyField(reply.body, 'ErrorCode') === 'InvalidRoutingNumber') return { error: 'InvalidRoutingNumber' };
-    const result = replyField(reply.body, 'GetCheckTokenResult');
-    if (result === 'false') {
+    const answer = await requestCheckToken(services, args);
+    if (answer === null) return null;
+    if (answer.kind === 'invalidRoutingNumber') return { error: 'InvalidRoutingNumber' };
+    if (answer.kind === 'refused') {
       dispatch(setOneTimePaymentJourneyStatusResult(false));
       return { error: 'GatewayInternalError' };
     }
-    const token = replyText(reply.body, 'CheckToken');
-    if (result === 'true' && token !== undefined && token !== '') {
-      dispatch(setOneTimePaymentToken(token));
-      return { error: null };
-    }
-    services.log.warn('payments/getCheckToken: the reply held no usable answer');
-    return null;
+    dispatch(setOneTimePaymentToken(answer.token));
+    return { error: null };
   };
 
 /** Pays the chosen amount from the bank account behind the check token. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { PaymentOutageStatus } from './records';
+import { isRecord } from './replyFields';
 
 /** The state of a one-time payment or automatic-payment journey. */
 export interface JourneyStatus {
@@ -434,8 +435,9 @@ function freshPayerData(): UserPaymentInfoData {
   };
 }
 
-function isOutageStatus(value: unknown): value is PaymentOutageStatus {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Whether a value can be stored as the outage status: any record, its flags as they come. */
+export function isOutageStatus(value: unknown): value is PaymentOutageStatus {
+  return isRecord(value);
 }
 
 /** The journey with some fields changed; a journey that is none counts as an empty one. */

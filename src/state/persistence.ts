@@ -3,6 +3,7 @@ import { initialBillingState } from './billingSlice';
 import { initialClaimState } from './claimSlice';
 import { initialFingerprintState } from './fingerprintSlice';
 import { initialPaymentState } from './paymentSlice';
+import { isRecord } from './replyFields';
 import type { RootState } from './rootReducer';
 import type { KeyValueStorage } from './services';
 import { initialSurveyState } from './surveySlice';
@@ -31,10 +32,6 @@ export function isPersistedKey(key: string): key is PersistedKey {
   return (persistedKeys as readonly string[]).includes(key);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function withoutMemoryOnly(key: PersistedKey, record: Record<string, unknown>): Record<string, unknown> {
   const dropped = memoryOnlyFields[key];
   if (!dropped) return record;
@@ -47,10 +44,6 @@ function withoutMemoryOnly(key: PersistedKey, record: Record<string, unknown>): 
 export function serializeSlice(data: unknown, key: string): string {
   if (isPersistedKey(key) && isRecord(data)) return JSON.stringify(withoutMemoryOnly(key, data));
   return JSON.stringify(data);
-}
-
-function isList(value: unknown): value is unknown[] {
-  return Array.isArray(value);
 }
 
 /**
@@ -68,9 +61,9 @@ function overInitial(
     if (!(field in stored)) continue;
     const value = stored[field];
     const fits =
-      (isList(initialValue) && isList(value)) ||
+      (Array.isArray(initialValue) && Array.isArray(value)) ||
       (isRecord(initialValue) && isRecord(value)) ||
-      (!isList(initialValue) && !isRecord(initialValue));
+      (!Array.isArray(initialValue) && !isRecord(initialValue));
     if (!fits) {
       log(`Stored ${key} state has a malformed ${field}; using its initial value.`);
       merged[field] = initialValue;

@@ -1,13 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import { activeRecordAndNumber } from './activeRecord';
 import type {
   DwellingFirePolicy,
   HomeOwnerPolicy,
   PersonalAutoPolicy,
   PersonalUmbrellaPolicy,
   PolicyClaim,
-  PolicyRecord,
 } from './records';
+import { listOf } from './replyFields';
 
 /**
  * The signed-in profile's policies by line, the active record of each line (an empty
@@ -255,47 +256,31 @@ export const PolicyActions = {
   clearPolicy,
 };
 
-function listOr<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/**
- * The record to make active and its number. A missing record (none, or not a record)
- * gives the empty values the line has while it holds no active policy.
- */
-function activeRecord<T extends PolicyRecord>(record: T | null | undefined): {
-  data: T | Record<string, never>;
-  number: string | null;
-} {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return { data: {}, number: null };
-  return { data: record, number: typeof record.PolicyNumber === 'string' ? record.PolicyNumber : null };
-}
-
 export function policyReducer(state: PolicyState = initialPolicyState, action: UnknownAction): PolicyState {
   const a = action as PolicyAction;
   switch (a.type) {
     case SET_PERSONAL_AUTO_DATA:
-      return { ...state, PAV: listOr(a.data) };
+      return { ...state, PAV: listOf(a.data) };
     case SET_HOMEOWNER_DATA:
-      return { ...state, HOV: listOr(a.data) };
+      return { ...state, HOV: listOf(a.data) };
     case SET_DWELLING_FIRE_DATA:
-      return { ...state, DFV: listOr(a.data) };
+      return { ...state, DFV: listOf(a.data) };
     case SET_PERSONAL_UMBRELLA_DATA:
-      return { ...state, PXV: listOr(a.data) };
+      return { ...state, PXV: listOf(a.data) };
     case SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecord(a.activePAVData);
+      const { data, number } = activeRecordAndNumber(a.activePAVData, 'PolicyNumber');
       return { ...state, activePAVData: data, activePAVPolicyNumber: number };
     }
     case SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecord(a.activeHOVData);
+      const { data, number } = activeRecordAndNumber(a.activeHOVData, 'PolicyNumber');
       return { ...state, activeHOVData: data, activeHOVPolicyNumber: number };
     }
     case SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecord(a.activeDFVData);
+      const { data, number } = activeRecordAndNumber(a.activeDFVData, 'PolicyNumber');
       return { ...state, activeDFVData: data, activeDFVPolicyNumber: number };
     }
     case SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecord(a.activePXVData);
+      const { data, number } = activeRecordAndNumber(a.activePXVData, 'PolicyNumber');
       return { ...state, activePXVData: data, activePXVPolicyNumber: number };
     }
     case RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER:
@@ -307,7 +292,7 @@ export function policyReducer(state: PolicyState = initialPolicyState, action: U
     case RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER:
       return { ...state, activePXVData: {}, activePXVPolicyNumber: null };
     case SET_POLICY_CLAIMS:
-      return { ...state, policyClaims: listOr(a.policyClaims) };
+      return { ...state, policyClaims: listOf(a.policyClaims) };
     case SET_POLICY_SELECT:
       return { ...state, policySelectActive: a.status };
     case ACTIVATE_POLICY:

@@ -1,6 +1,6 @@
 /**
- * Reading the fields of a service reply, which is outside data: a body that is not a
- * record has no fields, and a field it lacks reads as undefined.
+ * Reading outside data (a service reply, an action's payload, a restored slice): a body
+ * that is not a record has no fields, and a field it lacks reads as undefined.
  */
 
 export type ReplyRecord = Record<string, unknown>;
@@ -12,6 +12,11 @@ export function isRecord(value: unknown): value is ReplyRecord {
 /** A list whose every entry is a record. */
 export function isRecordList(value: unknown): value is ReplyRecord[] {
   return Array.isArray(value) && value.every(isRecord);
+}
+
+/** The value when it is a list, else an empty list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** The field `key` of a reply body, or undefined when the body is no record or lacks it. */

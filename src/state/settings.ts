@@ -4,6 +4,8 @@
  * Production values come with a release build and are never committed.
  */
 
+import { isRecord } from './replyFields';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 export interface ServiceBase {
@@ -34,9 +36,7 @@ function readJsonObject(raw: string | undefined): Record<string, unknown> {
   if (!raw) return {};
   try {
     const parsed: unknown = JSON.parse(raw);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }

@@ -49,17 +49,10 @@ import {
   setUserError,
   setUserProfile,
 } from './userSlice';
+import { waitAtMost } from './waitAtMost';
 
 export type { LoginCredentials } from './credentialActions';
 export type { ActivePolicyNumbers } from './signInSelections';
-export { saveCredentialsToKeyChain } from './credentialActions';
-export { getPublicIP } from './publicIPActions';
-export {
-  dispatchPolicyClaimsData,
-  dispatchPolicyData,
-  setActiveBillingAccountNumberAndData,
-  setActivePolicyNumbersAndData,
-} from './signInSelections';
 export { forgotLogin, register };
 
 function isTextList(value: unknown): value is string[] {
@@ -201,14 +194,10 @@ export const logout =
   async (dispatch, _getState, services) => {
     // The reply changes nothing, so a service that never answers must not keep the user
     // signed in: the wait is capped.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
+    await waitAtMost(
       postJsonForStatus(services, newServer.policyInquiry.logout, {}, { accept: false }),
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, LOGOUT_REPLY_WAIT_MS);
-      }),
-    ]);
-    clearTimeout(timer);
+      LOGOUT_REPLY_WAIT_MS,
+    );
     try {
       dispatch(clearUser());
       dispatch(clearOneTimePaymentJourneyStatus());

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from './replyFields';
+
 /** What the `user` slice keeps of a sign-in. */
 export interface UserProfile {
   authToken: string | null;
@@ -234,10 +236,8 @@ export function clearEFTJourneyStatus_UserActions(): { type: 'CLEAR_EFT_JOURNEY_
   return { type: 'CLEAR_EFT_JOURNEY_STATUS' };
 }
 
-export { initPolicyBilling } from './billingSlice';
-
 function isUserProfile(value: unknown): value is UserProfile {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {

@@ -8,6 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { loadFontFace, settleFontFaces, type FontFile } from '../platform/fonts';
 import { log } from '../platform/log';
+import { waitAtMost } from '../state/waitAtMost';
 import { customIconFont } from './CustomIcon';
 
 /** The text faces, under the exact names the text widget asks for (family, or family-weight). */
@@ -70,17 +71,12 @@ export async function loadAppFonts({
       pending.delete(faceName);
     }
   });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const outOfTime = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, waitMs);
-  });
   const loadAll = async () => {
     await Promise.all(loads);
     const loaded = Object.keys(faces).filter((name) => !failed.includes(name));
     await settle(loaded).catch(() => undefined);
   };
-  await Promise.race([loadAll(), outOfTime]);
-  clearTimeout(timer);
+  await waitAtMost(loadAll(), waitMs);
 
   const outcome: FontLoadOutcome = { failed: [...failed], pending: [...pending] };
   if (outcome.failed.length > 0) log.warn(`Fonts failed to load: ${outcome.failed.join(', ')}`);

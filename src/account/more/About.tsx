@@ -1,10 +1,11 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { openExternalUrl } from '../../platform/linking';
 import { aboutParagraph, facebookUrl, linkedinUrl, twitterUrl, webSiteName, webSiteUrl } from '../../state/settings';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { FontAwesome } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
+import { MoreLink } from './MoreLink';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -30,11 +31,7 @@ export default function About() {
         <SuperText size={14} style={GlobalStyles.m3b}>
           Consult your local TVL Agent for policies available in your state. For more information, please visit
         </SuperText>
-        <TouchableOpacity testID="about-web-site" accessibilityRole="link" onPress={_goToTVLSite} style={GlobalStyles.m1b}>
-          <SuperText weight="bold" size={16} color={colors.primary} align="center">
-            {webSiteName}
-          </SuperText>
-        </TouchableOpacity>
+        <MoreLink testID="about-web-site" text={webSiteName} onPress={_goToTVLSite} style={GlobalStyles.m1b} />
         <View style={[GlobalStyles.rowFlex, GlobalStyles.justifyCenter]}>
           {social.map(([icon, open], index) => (
             <TouchableOpacity

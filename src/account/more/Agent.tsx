@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -6,9 +5,11 @@ import { dialPhoneNumber } from '../../platform/linking';
 import { setActiveAgentPolicyNumberAndData, setAgentPolicySelect } from '../../state/agentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
 import { textOf } from './agentList';
 import { agentListOf, selectPolicyList } from './agentSelectors';
+import { MoreLink } from './MoreLink';
 import { phoneDigits } from './phoneNumbers';
 import SwitchAgentPolicyModal from './SwitchAgentPolicyModal';
 
@@ -96,13 +97,7 @@ export default function Agent() {
           ? line(`${city}, ${textOf(agent.State) ?? ''} ${zipcode}`, 'agent-city')
           : null}
       </View>
-      {phone !== null ? (
-        <TouchableOpacity testID="agent-phone" accessibilityRole="link" onPress={_goToCallAgent}>
-          <SuperText weight="bold" size={16} color={colors.primary} align="center">
-            {phone}
-          </SuperText>
-        </TouchableOpacity>
-      ) : null}
+      {phone !== null ? <MoreLink testID="agent-phone" text={phone} onPress={_goToCallAgent} /> : null}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { dialPhoneNumber } from '../../platform/linking';
 import {
@@ -10,9 +10,10 @@ import {
 } from '../../state/settings';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
+import { MoreLink } from './MoreLink';
 import { dialForm } from './phoneNumbers';
 
-const { colors, fontSize } = GlobalStyles;
+const { fontSize } = GlobalStyles;
 
 const paragraphs = [
   'Everyone at TVL is ready to assist you.',
@@ -39,11 +40,7 @@ function Department({ label, caption, number, testID, onPress }: DepartmentProps
           {caption}
         </SuperText>
       ) : null}
-      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress} style={GlobalStyles.m4b}>
-        <SuperText weight="bold" size={16} color={colors.primary} align="center">
-          {number}
-        </SuperText>
-      </TouchableOpacity>
+      <MoreLink testID={testID} text={number} onPress={onPress} style={GlobalStyles.m4b} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { TouchableHighlight, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
 
 const { colors, fontSize } = GlobalStyles;

@@ -1,12 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { NavLogoTitle } from '../../ui/NavLogoTitle';
-import { SuperText } from '../../ui/SuperText';
+import { NavTextTitle } from '../../ui/NavTextTitle';
 import About from './About';
 import Agent from './Agent';
 import Contact from './Contact';
@@ -39,28 +38,12 @@ export function MoreNavigator({ onLogoPress, initialRoute, overflow }: MoreNavig
     if (route === 'index') {
       return <NavLogoTitle onPress={onLogoPress} />;
     }
-    return (
-      <View style={GlobalStyles.navTitleContainer}>
-        <SuperText altFont weight="bold" color={GlobalStyles.colors.white} size={14} accessibilityRole="header">
-          {title}
-        </SuperText>
-      </View>
-    );
+    return <NavTextTitle title={title} size={14} altFont />;
   };
 
   const renderLeftButton = (route: MoreRouteName, goBack: () => void) => {
     if (route === 'index') return null;
-    return (
-      <TouchableOpacity
-        testID="more-header-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        style={{ paddingHorizontal: 16, paddingVertical: 8 }}
-      >
-        <MaterialIcons name="keyboard-backspace" size={20} color={GlobalStyles.colors.white} />
-      </TouchableOpacity>
-    );
+    return <HeaderBackButton testID="more-header-back" color={GlobalStyles.colors.white} onPress={goBack} />;
   };
 
   const screenOptions = ({
@@ -98,5 +81,3 @@ export function MoreNavigator({ onLogoPress, initialRoute, overflow }: MoreNavig
     </NavigationIndependentTree>
   );
 }
-
-export default MoreNavigator;

@@ -1,4 +1,4 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { openExternalUrl } from '../../platform/linking';
 import { externalResources } from '../../state/AppConstants';
@@ -8,9 +8,10 @@ import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
 import { textOf } from './agentList';
+import { MoreLink } from './MoreLink';
 import { profileLineName } from './profileLineName';
 
-const { colors, fontSize } = GlobalStyles;
+const { fontSize } = GlobalStyles;
 
 /** The policies and e-mail address of the signed-in profile. */
 export default function Profile() {
@@ -46,11 +47,7 @@ export default function Profile() {
       <SuperText weight="light" size={fontSize.medium} align="center">
         To update your profile please go to
       </SuperText>
-      <TouchableOpacity testID="profile-web-site" accessibilityRole="link" onPress={_goToTVLSite} style={GlobalStyles.m1b}>
-        <SuperText weight="bold" size={16} color={colors.primary} align="center">
-          {webSiteName}
-        </SuperText>
-      </TouchableOpacity>
+      <MoreLink testID="profile-web-site" text={webSiteName} onPress={_goToTVLSite} style={GlobalStyles.m1b} />
       <Button title="Delete Account Profile" action={_deleteProfile} />
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import type { AgentEntry } from '../../state/agentSlice';
 import { getPolicyTypeFromPolicyNumber } from '../../state/policyLines';
 import type { PolicyAgent, PolicyLineCode, PolicyNumberCode } from '../../state/records';
+import { isRecord } from '../../state/replyFields';
 
 export type { AgentEntry };
 
@@ -15,10 +16,6 @@ const listOfCode: Record<PolicyNumberCode, PolicyLineCode> = {
   QHO: 'HOV',
   DFV: 'DFV',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Finds the agent of one policy number and adds it to `agents`: the first record of the

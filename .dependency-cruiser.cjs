@@ -1,0 +1,163 @@
+/**
+ * Dependency rules for the app, checked by `npm run deps` (part of `npm test`).
+ *
+ * Platform twins: a module may come as `name.ts(x)` for phones and `name.web.ts(x)` for the web
+ * build, and the bundler picks one by extension. `npm run deps` cruises twice: once resolving
+ * imports the way the phone build does (`./credentials` is `credentials.ts`), once the way the
+ * web build does (`DEPS_PLATFORM=web`: `./credentials` is `credentials.web.ts`), so cycles and
+ * unresolved imports are found on both platforms. The files of the other platform are still
+ * cruised, so their own imports obey every rule.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const WEB = process.env.DEPS_PLATFORM === 'web';
+
+/** Test files, wherever they are. */
+const TEST = '\\.test\\.tsx?$';
+/** Shared test fixtures and setup. */
+const TEST_SUPPORT = '^src/test/';
+/** Type declarations, used by the compiler without an import. */
+const DECLARATIONS = '\\.d\\.ts$';
+
+/** The pairs of platform twins under src/, as paths relative to the folder the cruise runs in. */
+function platformTwins() {
+  const relative = (file) => path.relative(process.cwd(), file).split(path.sep).join('/');
+  const pairs = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      const web = /^(.*)\.web\.tsx?$/.exec(entry.name);
+      if (entry.isDirectory()) {
+        walk(full);
+      } else if (web) {
+        const phone = ['.ts', '.tsx'].map((ext) => path.join(dir, web[1] + ext)).find((file) => fs.existsSync(file));
+        if (phone) pairs.push({ phone: relative(phone), web: relative(full) });
+      }
+    }
+  };
+  walk(path.resolve('src'));
+  return pairs;
+}
+
+const exactPath = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
+/**
+ * The twins the bundler of this pass does not pick. Nothing imports them here; each counts as used
+ * when its twin is.
+ */
+const OTHER_PLATFORM_TWINS = platformTwins().map((pair) => exactPath(WEB ? pair.phone : pair.web));
+
+const AREAS = ['account', 'policies', 'billing', 'claims'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules in src/ form no import cycle, on either platform.',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment:
+        'Every file in src/ imports or is imported by something. Tests, shared test fixtures and ' +
+        'type declarations are exempt; so is the twin of the other platform, used when its twin is.',
+      from: {
+        orphan: true,
+        path: '^src/',
+        pathNot: [TEST, TEST_SUPPORT, DECLARATIONS, ...OTHER_PLATFORM_TWINS],
+      },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'Every import resolves on both platforms (a module needs a file for each).',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'state-imports-no-screen',
+      severity: 'error',
+      comment: 'The store and its actions know no screen, area or UI kit.',
+      from: { path: '^src/state/' },
+      to: { path: '^src/(account|shell|policies|billing|claims|ui)/' },
+    },
+    {
+      name: 'areas-are-independent',
+      severity: 'error',
+      comment: 'An area imports no other area; areas meet only through src/shell and the store.',
+      from: { path: `^src/(${AREAS.join('|')})/` },
+      to: {
+        path: `^src/(${AREAS.join('|')})/`,
+        pathNot: '^src/$1/',
+      },
+    },
+    {
+      name: 'native-modules-only-in-platform',
+      severity: 'error',
+      comment:
+        'Only src/platform imports native modules; screens, thunks and the UI kit import the ' +
+        'platform layer. Tests may reach a library to mock it.',
+      from: { pathNot: ['^src/platform/', TEST, TEST_SUPPORT] },
+      to: {
+        path: [
+          '(^|/)node_modules/expo-[^/]+/',
+          '(^|/)node_modules/react-native-[^/]+/',
+          '(^|/)node_modules/@react-native-community/',
+          '(^|/)node_modules/@react-native-async-storage/',
+        ],
+      },
+    },
+    {
+      name: 'expo-only-at-the-entry',
+      severity: 'error',
+      comment: 'index.ts registers the root component with `expo`; nothing else in the app needs it.',
+      from: { pathNot: ['^index\\.ts$', '^src/platform/', TEST, TEST_SUPPORT] },
+      to: { path: '(^|/)node_modules/expo/' },
+    },
+    {
+      name: 'icon-sets-in-ui',
+      severity: 'error',
+      comment: 'The icon sets live in the UI kit (src/ui); screens take their icons from there.',
+      from: { pathNot: ['^src/ui/', TEST, TEST_SUPPORT] },
+      to: { path: '(^|/)node_modules/@expo/vector-icons/' },
+    },
+    {
+      name: 'fonts-in-ui-or-platform',
+      severity: 'error',
+      comment: 'The font files are named by the UI kit and loaded by the platform layer.',
+      from: { pathNot: ['^src/ui/', '^src/platform/', TEST, TEST_SUPPORT] },
+      to: { path: '(^|/)node_modules/@expo-google-fonts/' },
+    },
+    {
+      name: 'app-imports-no-stand-in',
+      severity: 'error',
+      comment: 'The app never imports the stand-in service; integration tests and test fixtures may.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: [TEST, TEST_SUPPORT] },
+      to: { path: '^devservice/' },
+    },
+    {
+      name: 'stand-in-takes-only-types-from-app',
+      severity: 'error',
+      comment: 'The stand-in service shares the record types of the app and none of its code.',
+      from: { path: '^devservice/' },
+      to: { path: '^(src/|index\\.ts$)', dependencyTypesNot: ['type-only', 'type-import'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    skipAnalysisNotInRules: true,
+    enhancedResolveOptions: {
+      // The order the bundler tries them in, platform extensions first.
+      extensions: WEB
+        ? ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts']
+        : ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+    },
+  },
+};
