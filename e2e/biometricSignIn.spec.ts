@@ -30,7 +30,7 @@ test.describe('biometric sign-in', () => {
     await expect(fingerprintPage(page).getByText('Tap to login')).toBeVisible();
     await expect(fingerprintPage(page).getByLabel('USER ID', { exact: true })).toHaveValue('autoone');
     await expect(fingerprintPage(page).getByLabel('PASSWORD', { exact: true })).toHaveValue('');
-    await page.screenshot({ path: '/tmp/h7-shots/biometric-page.png' });
+    await page.screenshot({ path: test.info().outputPath('biometric-page.png') });
 
     // A cancelled prompt shows nothing; the picture opens a new prompt each time.
     const signInsBefore = (await receivedBodies(page, '/policyInquiry/login')).length;

@@ -54,7 +54,7 @@ test.describe('the forgotten user ID or password', () => {
       'Please provide a valid email',
       'Please provide a valid policy number',
     ]);
-    await page.screenshot({ path: '/tmp/h7-shots/forgot-login-errors.png' });
+    await page.screenshot({ path: test.info().outputPath('forgot-login-errors.png') });
 
     await ask(page, 'Retrieve USER ID', '123-PAV-0-1', HOUSEHOLD_EMAIL);
     await expect(panel(page).getByTestId('form-error-message')).toHaveText(['Please provide a valid policy number']);

@@ -27,7 +27,7 @@ test.describe('the login page', () => {
     await expect(loginPage(page).getByText('REMEMBER ME')).toBeVisible();
     await expect(loginPage(page).getByRole('switch')).toBeChecked();
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
-    await page.screenshot({ path: '/tmp/h7-shots/login.png' });
+    await page.screenshot({ path: test.info().outputPath('login.png') });
   });
 
   test('a wrong password shows "Login Failed" and keeps what was typed', async ({ page }) => {

@@ -62,7 +62,7 @@ test.describe('registration', () => {
       'Please check your policy number',
       'Please provide verification',
     ]);
-    await page.screenshot({ path: '/tmp/h7-shots/register-errors.png' });
+    await page.screenshot({ path: test.info().outputPath('register-errors.png') });
     expect(await receivedBodies(page, '/policyInquiry/addProfile')).toEqual([]);
 
     await band(page).getByTestId('form-error-close').click();
@@ -77,7 +77,7 @@ test.describe('registration', () => {
     const success = page.getByTestId('register-success-page');
     await expect(success.getByText('SUCCESS', { exact: true })).toBeVisible();
     await expect(success.getByText('You have successfully registered for a Tavelle Insurance Group account.')).toBeVisible();
-    await page.screenshot({ path: '/tmp/h7-shots/register-success.png' });
+    await page.screenshot({ path: test.info().outputPath('register-success.png') });
     expect(await receivedBodies(page, '/policyInquiry/addProfile')).toEqual([
       {
         AccountNumber: '0-TVL-0-447190',

@@ -32,7 +32,7 @@ test.describe('signing in to the dashboard', () => {
     const first = page.getByRole('alertdialog').first();
     await expect(first).toHaveAttribute('aria-label', PAST_DUE);
     await expect(first.getByRole('button')).toHaveText(['Not Now', 'Pay Now']);
-    await page.screenshot({ path: '/tmp/h7-shots/dashboard-past-due.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-past-due.png') });
     await answerAlert(page, PAST_DUE, 'Not Now');
 
     const second = alertTitled(page, RENEWAL);
@@ -44,7 +44,7 @@ test.describe('signing in to the dashboard', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     // The web build has no biometric sensor, so the opt-in question never comes.
     await expect(alertTitled(page, 'Face or Fingerprint Scanner')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h7-shots/dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard.png') });
   });
 
   test('"Pay Now" opens the billing page; the renewal "Yes" opens the surveys page', async ({ page }) => {
@@ -82,7 +82,7 @@ test.describe('signing in to the dashboard', () => {
       await expect(sheet.getByText(line, { exact: true })).toBeVisible();
     }
     await page.waitForTimeout(400); // let the sheet finish sliding up
-    await page.screenshot({ path: '/tmp/h7-shots/dashboard-line-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-line-sheet.png') });
     await sheet.getByText('Homeowner/Renter', { exact: true }).click();
     await expectAreaOnTop(page, 7);
     await expect(visibleArea(page).getByText('Homeowner/Renter').first()).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('signing in to the dashboard', () => {
 
     await openTab(page, 'Billing');
     await expectAreaOnTop(page, 6);
-    await page.screenshot({ path: '/tmp/h7-shots/billing-tab.png' });
+    await page.screenshot({ path: test.info().outputPath('billing-tab.png') });
     await openTab(page, 'Claims');
     await expectAreaOnTop(page, 2);
     await openTab(page, 'More');
