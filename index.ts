@@ -1,10 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { installPositionService } from './src/platform/position';
+import './src/installPositionService';
 import TavelleInsuranceGroup from './src/TavelleInsuranceGroup';
-
-installPositionService();
 
 // Expo registers the component as "main"; the platform also knows the app by its own name.
 AppRegistry.registerComponent('TavelleInsuranceGroup', () => TavelleInsuranceGroup);
