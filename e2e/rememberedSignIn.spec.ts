@@ -30,7 +30,7 @@ test.describe('the remembered user ID and password', () => {
 
     await signIn(page, 'autoone');
     await expect.poll(() => rememberedPair(page)).toEqual({ username: 'autoone', password: STAND_IN_PASSWORD });
-    await page.screenshot({ path: 'test-results/remembered-sign-in-dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('remembered-sign-in-dashboard.png') });
 
     // The pair lives in memory only: nothing of it reaches the page's storage.
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { setAccounts } from '../state/billingSlice';
@@ -46,11 +46,17 @@ function pressAlertButton(title: string, button: string) {
   act(() => target.onPress?.());
 }
 
+// A layer under the chosen one must also be unseen and untouchable, not only hidden from
+// accessibility services.
 const layers = () =>
-  screen.queryAllByTestId(/^page-layer-/, { includeHiddenElements: true }).map((layer) => ({
-    id: Number(String(layer.props.testID).replace('page-layer-', '')),
-    onTop: layer.props['aria-hidden'] === false,
-  }));
+  screen.queryAllByTestId(/^page-layer-/, { includeHiddenElements: true }).map((layer) => {
+    const onTop = layer.props['aria-hidden'] === false;
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject(
+      onTop ? { opacity: 1, pointerEvents: 'auto' } : { opacity: 0, pointerEvents: 'none' },
+    );
+    expect(layer.props.importantForAccessibility).toBe(onTop ? 'auto' : 'no-hide-descendants');
+    return { id: Number(String(layer.props.testID).replace('page-layer-', '')), onTop };
+  });
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const noOptIn: PartialState['fingerprint'] = { allowFingerPrint: false, fingerprintError: false };
