@@ -4,14 +4,14 @@ import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity } from 'react
 import { showAlert } from '../platform/alert';
 import { credentials } from '../platform/credentials';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { initPayment } from '../state/paymentSlice';
-import { clearUserError } from '../state/userSlice';
+import { initPayment } from '../state/billing/paymentSlice';
+import { clearUserError } from '../state/account/userSlice';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { images } from '../ui/images';
 import { SuperText } from '../ui/SuperText';
 import AndroidFingerprintPopup from './AndroidFingerprintPopup';
 import { ForgotLoginLink } from './ForgotLoginLink';
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton } from '../ui/forms/OutlinedButton';
 import { SignInPageFrame } from './SignInPageFrame';
 import type { SignInPageProps } from './signInRoutes';
 import { SignInFields, type SignInFieldsHandle } from './SignInFields';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { forgotLogin } from '../state/userActions';
+import { forgotLogin } from '../state/account/userActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { clearForgotLoginActivity, forgotLoginStart } from '../state/userSlice';
+import { clearForgotLoginActivity, forgotLoginStart } from '../state/account/userSlice';
 import { Loading } from '../ui/Loading';
-import { FormField, FormLabel } from './FormField';
-import { FormErrorBand } from './FormErrorBand';
-import { FormPage } from './FormPage';
+import { FormField, FormLabel } from '../ui/forms/FormField';
+import { FormErrorBand } from '../ui/forms/FormErrorBand';
+import { FormPage } from '../ui/forms/FormPage';
 import {
   _validateAll,
   _validateInput,
@@ -15,9 +15,9 @@ import {
   noForgotLoginErrors,
   type ForgotLoginErrors,
 } from './forgotLoginChecks';
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton } from '../ui/forms/OutlinedButton';
 import type { SignInPageProps } from './signInRoutes';
-import { useErrorStatus } from './useErrorStatus';
+import { useErrorStatus } from '../ui/forms/useErrorStatus';
 
 /** What each button asks the service to e-mail: 0 the user ID, 1 the password, 2 both. */
 export type ForgotLoginType = 0 | 1 | 2;

@@ -3,9 +3,9 @@ import { Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { biometrics } from '../platform/biometrics';
-import { error as fingerError, resetFinger } from '../state/fingerprintSlice';
+import { error as fingerError, resetFinger } from '../state/account/fingerprintSlice';
 import { useAppDispatch } from '../state/hooks';
-import { activatePolicy, clearPolicy } from '../state/policySlice';
+import { activatePolicy, clearPolicy } from '../state/policy/policySlice';
 import type { RootState } from '../state/store';
 import { firstSignInRoute, type FirstSignInRoute } from './firstSignInRoute';
 import { LoginRegisterNavigator } from './LoginRegisterNavigator';

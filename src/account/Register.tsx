@@ -3,18 +3,18 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { register } from '../state/userActions';
+import { register } from '../state/account/userActions';
 import { billingPhoneDisplay } from '../state/settings';
-import { clearRegistrationActivity, registrationStart } from '../state/userSlice';
+import { clearRegistrationActivity, registrationStart } from '../state/account/userSlice';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';
 import { Loading } from '../ui/Loading';
 import { ModalSelect } from '../ui/ModalSelect';
 import { SuperText } from '../ui/SuperText';
-import { FormField, FormLabel } from './FormField';
-import { FormErrorBand } from './FormErrorBand';
-import { FormPage } from './FormPage';
-import { OutlinedButton } from './OutlinedButton';
+import { FormField, FormLabel } from '../ui/forms/FormField';
+import { FormErrorBand } from '../ui/forms/FormErrorBand';
+import { FormPage } from '../ui/forms/FormPage';
+import { OutlinedButton } from '../ui/forms/OutlinedButton';
 import {
   _validateAll,
   _validateInput,
@@ -26,7 +26,7 @@ import {
   type RegistrationValues,
 } from './registrationChecks';
 import type { SignInPageProps } from './signInRoutes';
-import { useErrorStatus } from './useErrorStatus';
+import { useErrorStatus } from '../ui/forms/useErrorStatus';
 
 export const verificationTypes = ['Last Name', 'Account Number'] as const;
 export type VerificationType = (typeof verificationTypes)[number];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomIcon } from '../ui/CustomIcon';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { SuperText } from '../ui/SuperText';
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton } from '../ui/forms/OutlinedButton';
 import type { SignInPageProps } from './signInRoutes';
 
 /** Shown after a registration; its button returns to the login page. */

@@ -1,4 +1,4 @@
-import { regex } from '../state/AppConstants';
+import { regex } from '../state/service/AppConstants';
 
 /** The forgotten-login form's fields, in the order its error record lists them. */
 export const forgotLoginFields = ['email', 'policyNumber'] as const;

@@ -1,4 +1,4 @@
-import { regex } from '../state/AppConstants';
+import { regex } from '../state/service/AppConstants';
 
 /** The registration form's fields, in the order its error record lists them. */
 export const registrationFields = ['userID', 'password', 'repassword', 'email', 'policyNumber', 'verification'] as const;

@@ -1,9 +1,9 @@
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../state/hooks';
-import { login, type LoginCredentials } from '../state/userActions';
+import { login, type LoginCredentials } from '../state/account/userActions';
 import type { RootState } from '../state/store';
-import { loginStart } from '../state/userSlice';
+import { loginStart } from '../state/account/userSlice';
 
 /**
  * Starts a sign-in with a user ID and password, unless one is already under way. It

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
-import { policyTypes } from '../state/policyTypes';
+import { policyTypes } from '../state/policy/policyTypes';
 import { CustomIcon, type CustomIconName } from '../ui/CustomIcon';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
-import { setAccounts } from '../state/billingSlice';
+import { setAccounts } from '../state/billing/billingSlice';
 import type { BillingAccount, PersonalAutoPolicy } from '../state/records';
 import { billingAccount } from '../test/signInReply';
 import { renderWithStore, type PartialState } from '../test/renderWithStore';

@@ -1,4 +1,4 @@
-import { policyTypes } from '../state/policyTypes';
+import { policyTypes } from '../state/policy/policyTypes';
 
 /** The display names of the policy lines, as the dashboard lists them. */
 export type PolicyLineName = (typeof policyTypes)[keyof typeof policyTypes]['longName'];

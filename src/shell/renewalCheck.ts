@@ -1,4 +1,4 @@
-import { dateFromIsoText } from '../state/isoDate';
+import { dateFromIsoText } from '../state/text/isoDate';
 import type { PersonalAutoPolicy } from '../state/records';
 
 /** The survey bookkeeping the check reads: per policy number, whether its invitation is settled. */

@@ -3,12 +3,12 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
-import { setActiveBillingAccountDataAndNumber } from '../state/billingSlice';
-import { allowFingerprint, doNotAllowFingerprint, unlockFinger } from '../state/fingerprintSlice';
+import { setActiveBillingAccountDataAndNumber } from '../state/billing/billingSlice';
+import { allowFingerprint, doNotAllowFingerprint, unlockFinger } from '../state/account/fingerprintSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { BillingAccount } from '../state/records';
 import type { RootState } from '../state/store';
-import { acknowledgedSurveyAlert, setSurveyAlertToFalse } from '../state/surveySlice';
+import { acknowledgedSurveyAlert, setSurveyAlertToFalse } from '../state/account/surveySlice';
 import { mainPageIds, type Selection } from './mainPageIds';
 import { runRenewalCheck } from './renewalCheck';
 

@@ -1,13 +1,13 @@
 import { combineReducers } from 'redux';
 
-import { agentReducer } from './agentSlice';
-import { billingReducer } from './billingSlice';
-import { claimReducer } from './claimSlice';
-import { fingerprintReducer } from './fingerprintSlice';
-import { paymentReducer } from './paymentSlice';
-import { policyReducer } from './policySlice';
-import { surveyReducer } from './surveySlice';
-import { userReducer } from './userSlice';
+import { agentReducer } from './account/agentSlice';
+import { billingReducer } from './billing/billingSlice';
+import { claimReducer } from './claims/claimSlice';
+import { fingerprintReducer } from './account/fingerprintSlice';
+import { paymentReducer } from './billing/paymentSlice';
+import { policyReducer } from './policy/policySlice';
+import { surveyReducer } from './account/surveySlice';
+import { userReducer } from './account/userSlice';
 
 /** The eight slices, under their fixed keys and in this order. */
 export const rootReducer = combineReducers({

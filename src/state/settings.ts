@@ -4,7 +4,7 @@
  * Production values come with a release build and are never committed.
  */
 
-import { isRecord } from './replyFields';
+import { isRecord } from './service/replyFields';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 

@@ -1,14 +1,14 @@
 import { makeFakeServices, type FakeServices } from '../test/fakeServices';
-import { setAccounts, setActiveBillingAccountDataAndNumber } from './billingSlice';
-import { remember } from './fingerprintSlice';
-import { storagePrefix } from './persistence';
-import { setPersonalAutoData } from './policySlice';
+import { setAccounts, setActiveBillingAccountDataAndNumber } from './billing/billingSlice';
+import { remember } from './account/fingerprintSlice';
+import { storagePrefix } from './persistence/persistence';
+import { setPersonalAutoData } from './policy/policySlice';
 import type { BillingAccount, PersonalAutoPolicy } from './records';
 import { rootReducer } from './rootReducer';
 import type { KeyValueStorage } from './services';
 import { makeStore, whenRestored } from './store';
-import { acknowledgedSurveyAlert } from './surveySlice';
-import { emptyUserProfile, setUserProfile } from './userSlice';
+import { acknowledgedSurveyAlert } from './account/surveySlice';
+import { emptyUserProfile, setUserProfile } from './account/userSlice';
 
 const AUTO_POLICY = '12-PAV-1-000123';
 

@@ -15,7 +15,7 @@ import {
   serializeSlice,
   storagePrefix,
   unserializeSlice,
-} from './persistence';
+} from './persistence/persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import type { Services } from './services';
 

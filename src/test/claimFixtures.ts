@@ -1,11 +1,5 @@
-import {
-  claimReducer,
-  initialClaimState,
-  startPersonalLinesClaim,
-  type ClaimImage,
-  type ClaimState,
-  type PolicyInformationForClaim,
-} from '../state/claimSlice';
+import { claimReducer, initialClaimState, startPersonalLinesClaim, type ClaimState } from '../state/claims/claimSlice';
+import { type ClaimImage, type PolicyInformationForClaim } from '../state/claims/claimDraft';
 
 /** Made-up policy numbers of the claim tests. */
 export const AUTO_POLICY = '1-PAV-1-100200';

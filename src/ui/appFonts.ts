@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { loadFontFace, settleFontFaces, type FontFile } from '../platform/fonts';
 import { log } from '../platform/log';
-import { waitAtMost } from '../state/waitAtMost';
+import { waitAtMost } from '../state/account/waitAtMost';
 import { customIconFont } from './CustomIcon';
 
 /** The text faces, under the exact names the text widget asks for (family, or family-weight). */

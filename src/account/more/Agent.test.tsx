@@ -3,11 +3,11 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dialPhoneNumber } from '../../platform/linking';
-import { initialAgentState, type AgentState } from '../../state/agentSlice';
-import { initialPolicyState } from '../../state/policySlice';
+import { initialAgentState, type AgentState } from '../../state/account/agentSlice';
+import { initialPolicyState } from '../../state/policy/policySlice';
 import type { PolicyAgent } from '../../state/records';
 import { makeStore } from '../../state/store';
-import { clearUser, emptyUserProfile, initialUserState } from '../../state/userSlice';
+import { clearUser, emptyUserProfile, initialUserState } from '../../state/account/userSlice';
 import { makeFakeServices } from '../../test/fakeServices';
 import Agent from './Agent';
 

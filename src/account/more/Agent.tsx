@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { dialPhoneNumber } from '../../platform/linking';
-import { setActiveAgentPolicyNumberAndData, setAgentPolicySelect } from '../../state/agentSlice';
+import { setActiveAgentPolicyNumberAndData, setAgentPolicySelect } from '../../state/account/agentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';

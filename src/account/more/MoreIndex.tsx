@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { logout } from '../../state/userActions';
+import { logout } from '../../state/account/userActions';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { isMorePageRoute, type MorePageRoute, type MoreStackParamList } from './moreRoutes';

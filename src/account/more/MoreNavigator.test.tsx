@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../state/store';
-import { emptyUserProfile, initialUserState } from '../../state/userSlice';
+import { emptyUserProfile, initialUserState } from '../../state/account/userSlice';
 import { makeFakeServices } from '../../test/fakeServices';
 import { MoreNavigator } from './MoreNavigator';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openExternalUrl } from '../../platform/linking';
-import { externalResources } from '../../state/AppConstants';
+import { externalResources } from '../../state/service/AppConstants';
 import { makeStore } from '../../state/store';
-import { clearUser, emptyUserProfile, initialUserState } from '../../state/userSlice';
+import { clearUser, emptyUserProfile, initialUserState } from '../../state/account/userSlice';
 import { makeFakeServices } from '../../test/fakeServices';
 import Profile from './Profile';
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { openExternalUrl } from '../../platform/linking';
-import { externalResources } from '../../state/AppConstants';
+import { externalResources } from '../../state/service/AppConstants';
 import { useAppSelector } from '../../state/hooks';
 import { webSiteName, webSiteUrl } from '../../state/settings';
 import { Button } from '../../ui/Button';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
-import { initialFingerprintState, remember, type FingerprintState } from '../../state/fingerprintSlice';
+import { initialFingerprintState, remember, type FingerprintState } from '../../state/account/fingerprintSlice';
 import { makeStore } from '../../state/store';
 import { makeFakeServices } from '../../test/fakeServices';
 import Settings from './Settings';

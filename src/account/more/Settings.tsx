@@ -3,8 +3,8 @@ import { ScrollView, Switch, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
-import { claims, newServer } from '../../state/AppConstants';
-import { remember, toggleFinger } from '../../state/fingerprintSlice';
+import { claims, newServer } from '../../state/service/AppConstants';
+import { remember, toggleFinger } from '../../state/account/fingerprintSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { setActiveAgentPolicyNumberAndData } from '../../state/agentSlice';
+import { setActiveAgentPolicyNumberAndData } from '../../state/account/agentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';

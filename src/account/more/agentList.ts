@@ -1,7 +1,7 @@
-import type { AgentEntry } from '../../state/agentSlice';
-import { getPolicyTypeFromPolicyNumber } from '../../state/policyLines';
+import type { AgentEntry } from '../../state/account/agentSlice';
+import { getPolicyTypeFromPolicyNumber } from '../../state/policy/policyLines';
 import type { PolicyAgent, PolicyLineCode, PolicyNumberCode } from '../../state/records';
-import { isRecord } from '../../state/replyFields';
+import { isRecord } from '../../state/service/replyFields';
 
 export type { AgentEntry };
 

@@ -1,4 +1,4 @@
-import { policyTypes } from '../../state/policyTypes';
+import { policyTypes } from '../../state/policy/policyTypes';
 
 const { personalAuto, personalUmbrella, homeOwner, dwellingFire } = policyTypes;
 

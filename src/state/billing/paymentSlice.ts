@@ -1,0 +1,690 @@
+import type { UnknownAction } from 'redux';
+
+import type { PaymentOutageStatus } from '../records';
+import { isRecord } from '../service/replyFields';
+import type { JourneyStatus, UserPaymentInfoData, UserPaymentInfoRecord, EFTInformationData, EFTInformation, EmptyRecord } from './paymentRecords';
+
+export interface PaymentState {
+  paymentAmount: number;
+  /** The confirmed amount of the last one-time payment (a number, or a text of two decimals). */
+  amtPaid: number | string;
+  confirmationID: string | null;
+  paymentSuccessOrNot: boolean | null;
+  submittedPayment: boolean;
+  automateSubmit: boolean;
+  enrolledInEFT: boolean;
+  submittedEFT: boolean;
+  startedPayment: boolean;
+  startedEnrollment: boolean;
+  cardAdded: boolean;
+  /** In memory only. */
+  EFTJourneyStatus: JourneyStatus | null;
+  /** In memory only. */
+  OneTimePaymentJourneyStatus: JourneyStatus | null;
+  /** In memory only. */
+  userPaymentInfo: UserPaymentInfoRecord | null;
+  /** In memory only. */
+  EFTInformation: EFTInformation | null;
+  paymentOutageStatus: PaymentOutageStatus;
+  currentDue: number;
+  balanceDue: number;
+  pastDue: number;
+  dueDate: null;
+  billingMethod: null;
+  paymentToken: null;
+  bcAccountID: null;
+  doNotPostPayment: null;
+  TVLAccNumber: null;
+  billingSummaryFinish: null;
+  isBCDown: null;
+  cardType: null;
+  /**
+   * The vendor charged the card but the insurer's service did not confirm recording the
+   * payment; `confirmationID` then holds the vendor's transaction id.
+   */
+  chargedNotRecorded: boolean;
+
+  // Fields that appear once an action first writes them.
+  submittingPayment?: boolean;
+  payByCardOrBank?: EmptyRecord | 'bank';
+  billingFirstName?: string;
+  billingLastName?: string;
+  billingStreetAddress?: string;
+  billingCity?: string;
+  billingState?: string;
+  billingZip?: string;
+  billingEmail?: string;
+  enrollingInEFT?: boolean;
+  enrollingEFTError?: boolean;
+  bankAccountName?: EmptyRecord;
+  bankAccountNumber?: EmptyRecord;
+  bankRoutingNumber?: EmptyRecord;
+  checkingOrSavings?: EmptyRecord;
+  cardNumber?: EmptyRecord;
+  cvcCode?: EmptyRecord;
+  cardHolderName?: EmptyRecord;
+  cardExpirationDate?: EmptyRecord;
+}
+
+function bothPaymentKindsOut(): PaymentOutageStatus {
+  return { CheckPaymentOutage: true, CreditCardPaymentOutage: true };
+}
+
+export const initialPaymentState: PaymentState = {
+  paymentAmount: 0,
+  amtPaid: 0,
+  confirmationID: null,
+  paymentSuccessOrNot: null,
+  submittedPayment: false,
+  automateSubmit: false,
+  enrolledInEFT: false,
+  submittedEFT: false,
+  startedPayment: false,
+  startedEnrollment: false,
+  cardAdded: false,
+  EFTJourneyStatus: null,
+  OneTimePaymentJourneyStatus: null,
+  userPaymentInfo: null,
+  EFTInformation: null,
+  paymentOutageStatus: bothPaymentKindsOut(),
+  currentDue: 0,
+  balanceDue: 0,
+  pastDue: 0,
+  dueDate: null,
+  billingMethod: null,
+  paymentToken: null,
+  bcAccountID: null,
+  doNotPostPayment: null,
+  TVLAccNumber: null,
+  billingSummaryFinish: null,
+  isBCDown: null,
+  cardType: null,
+  chargedNotRecorded: false,
+};
+
+// ---------------------------------------------------------------------------------------
+// Masking
+
+const MASK_RUN = '*****************************';
+
+/**
+ * A bank number as the store may keep it: its last four characters, each character
+ * before them shown as "*" (at most 29 of them). The plain number never enters the store.
+ */
+export function maskBankNumber(value: string | number | null | undefined): string | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value);
+  const hidden = Math.max(0, text.length - 4);
+  return MASK_RUN.slice(0, hidden) + text.slice(hidden);
+}
+
+// ---------------------------------------------------------------------------------------
+// Actions
+
+export type PaymentAction =
+  | { type: 'INIT_PAYMENT' }
+  | { type: 'GET_PAYMENT_AMOUNT'; paymentAmount: number }
+  | { type: 'START_PAYMENT' }
+  | { type: 'CLEAR_PAYMENT' }
+  | { type: 'START_BANK_ACCOUNT' }
+  | { type: 'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT'; result: boolean }
+  | { type: 'PAYMENT_SUCCESS' }
+  | { type: 'COMPLETE_PAYMENT_SUBMISSION' }
+  | { type: 'SET_CONFIRMATION_ID'; confirmationID: string | null }
+  | { type: 'SET_AMOUNT_PAID'; amtPaid: number | string }
+  | { type: 'SET_PAYMENT_SUCCESS_OR_FAIL'; paymentSuccessOrNot: boolean | null }
+  | {
+      type: 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT';
+      amtPaid: number | string;
+      confirmationID: string | null;
+      submittedPayment: boolean;
+      paymentSuccessOrNot: boolean | null;
+      result: boolean | null;
+    }
+  | { type: 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED'; amtPaid: string; confirmationID: string | null }
+  | { type: 'SET_AUTO_SUBMIT_TRUE' }
+  | { type: 'SET_AUTO_SUBMIT_FALSE' }
+  | { type: 'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS'; transactionType: string; methodType: string }
+  | { type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE'; methodType: string }
+  | { type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN'; token: string | null }
+  | { type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT'; result: boolean | null }
+  | { type: 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN' }
+  | { type: 'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS'; result?: unknown }
+  | { type: 'INIT_EFT_JOURNEY_STATUS'; transactionType: string; methodType: string }
+  | { type: 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE'; methodType: string }
+  | { type: 'SET_EFT_JOURNEY_STATUS_TOKEN'; token: string | null }
+  | { type: 'SET_EFT_JOURNEY_STATUS_RESULT'; result: boolean | null }
+  | { type: 'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN' }
+  | { type: 'CLEAR_EFT_JOURNEY_STATUS' }
+  | { type: 'START_EFT_ENROLLMENT' }
+  | { type: 'SET_SUBMITTED_EFT'; result: boolean }
+  | { type: 'RESET_SUBMITTED_EFT' }
+  | { type: 'SET_ENROLLED_IN_EFT_TRUE' }
+  | { type: 'SET_ENROLLED_IN_EFT_FALSE' }
+  | { type: 'SET_EFT_INFORMATION'; data: EFTInformationData }
+  | { type: 'CLEAR_EFT_INFORMATION' }
+  | { type: 'INIT_USER_PAYMENT_INFO'; paymentType: string }
+  | { type: 'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO'; paymentType: string; paymentAmount: number }
+  | { type: 'SET_USER_PAYMENT_INFO_DATA_EMAIL'; email: string | null }
+  | {
+      type: 'EFT_SET_BANK_ACCOUNT_PERSONAL';
+      /** Masked. */
+      bankAccountNumber: string | null;
+      /** Masked. */
+      bankRoutingNumber: string | null;
+      checkingOrSavings: string;
+      firstName: string | null;
+      lastName: string | null;
+      email: string | null;
+    }
+  | {
+      type: 'EFT_SET_BANK_ACCOUNT_BUSINESS';
+      /** Masked. */
+      bankAccountNumber: string | null;
+      /** Masked. */
+      bankRoutingNumber: string | null;
+      checkingOrSavings: string;
+      companyName: string | null;
+      email: string | null;
+    }
+  | { type: 'CLEAR_USER_PAYMENT_INFO' }
+  | { type: 'SET_PAYMENT_OUTAGE_STATUS'; paymentOutageStatus: PaymentOutageStatus }
+  | { type: 'RESET_PAYMENT_OUTAGE_STATUS' };
+
+/** Handled by the user slice; created here beside the other payment clearing actions. */
+export type ClearPublicIPAction = { type: 'CLEAR_PUBLIC_IP_ADDRESS' };
+
+export const initPayment = (): PaymentAction => ({ type: 'INIT_PAYMENT' });
+export const getPaymentAmount = (paymentAmount: number): PaymentAction => ({ type: 'GET_PAYMENT_AMOUNT', paymentAmount });
+export const startPayment = (): PaymentAction => ({ type: 'START_PAYMENT' });
+export const clearPayment = (): PaymentAction => ({ type: 'CLEAR_PAYMENT' });
+export const startBankAccount = (): PaymentAction => ({ type: 'START_BANK_ACCOUNT' });
+export const setOneTimePaymentSubmittedPayment = (result: boolean): PaymentAction => ({
+  type: 'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT',
+  result,
+});
+export const paymentSuccess = (): PaymentAction => ({ type: 'PAYMENT_SUCCESS' });
+export const completePaymentSubmission = (): PaymentAction => ({ type: 'COMPLETE_PAYMENT_SUBMISSION' });
+export const setBankPayConfirmation = (confirmationID: string | null): PaymentAction => ({
+  type: 'SET_CONFIRMATION_ID',
+  confirmationID,
+});
+export const setAmtPaid = (amtPaid: number | string): PaymentAction => ({ type: 'SET_AMOUNT_PAID', amtPaid });
+export const setPaymentSuccessOrFail = (paymentSuccessOrNot: boolean | null): PaymentAction => ({
+  type: 'SET_PAYMENT_SUCCESS_OR_FAIL',
+  paymentSuccessOrNot,
+});
+export const setAmountPaidConfirmationIDAndsubmittedPayment = (
+  amtPaid: number | string,
+  confirmationID: string | null,
+  submittedPayment: boolean,
+  paymentSuccessOrNot: boolean | null,
+  result: boolean | null,
+): PaymentAction => ({
+  type: 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT',
+  amtPaid,
+  confirmationID,
+  submittedPayment,
+  paymentSuccessOrNot,
+  result,
+});
+/**
+ * A card payment the vendor completed whose recording the insurer's service did not
+ * confirm: the money is taken, so the journey ends as paid and the flag tells the
+ * billing screens to say that the payment still has to be recorded.
+ */
+export const setCardPaymentChargedNotRecorded = (amtPaid: string, confirmationID: string | null): PaymentAction => ({
+  type: 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED',
+  amtPaid,
+  confirmationID,
+});
+export const setAutoSubmitTrue = (): PaymentAction => ({ type: 'SET_AUTO_SUBMIT_TRUE' });
+export const setAutoSubmitFalse = (): PaymentAction => ({ type: 'SET_AUTO_SUBMIT_FALSE' });
+
+export const initOneTimePaymentJourneyStatus = (transactionType: string, methodType: string): PaymentAction => ({
+  type: 'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS',
+  transactionType,
+  methodType,
+});
+export const setOneTimePaymentJourneyStatusMethodType = (methodType: string): PaymentAction => ({
+  type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE',
+  methodType,
+});
+export const setOneTimePaymentToken = (token: string | null): PaymentAction => ({
+  type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN',
+  token,
+});
+export const setOneTimePaymentJourneyStatusResult = (result: boolean | null): PaymentAction => ({
+  type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT',
+  result,
+});
+export const resetOneTimePaymentJourneyStatusResultAndToken = (): PaymentAction => ({
+  type: 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
+});
+/** The argument is carried along and not used. */
+export const clearOneTimePaymentJourneyStatus = (result?: unknown): PaymentAction => ({
+  type: 'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS',
+  result,
+});
+
+export const initEFTJourneyStatus = (transactionType: string, methodType: string): PaymentAction => ({
+  type: 'INIT_EFT_JOURNEY_STATUS',
+  transactionType,
+  methodType,
+});
+export const setEFTJourneyStatusMethodType = (methodType: string): PaymentAction => ({
+  type: 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE',
+  methodType,
+});
+export const setEFTToken = (token: string | null): PaymentAction => ({ type: 'SET_EFT_JOURNEY_STATUS_TOKEN', token });
+export const setEFTJourneyStatusResult = (result: boolean | null): PaymentAction => ({
+  type: 'SET_EFT_JOURNEY_STATUS_RESULT',
+  result,
+});
+export const resetEFTJourneyStatusResultAndToken = (): PaymentAction => ({
+  type: 'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
+});
+export const clearEFTJourneyStatus = (): PaymentAction => ({ type: 'CLEAR_EFT_JOURNEY_STATUS' });
+
+export const startEFTEnrollment = (): PaymentAction => ({ type: 'START_EFT_ENROLLMENT' });
+export const setSubmittedEFT = (result: boolean): PaymentAction => ({ type: 'SET_SUBMITTED_EFT', result });
+export const resetSubmittedEFT = (): PaymentAction => ({ type: 'RESET_SUBMITTED_EFT' });
+export const setEnrolledInEFTTrue = (): PaymentAction => ({ type: 'SET_ENROLLED_IN_EFT_TRUE' });
+export const setEnrolledInEFTFalse = (): PaymentAction => ({ type: 'SET_ENROLLED_IN_EFT_FALSE' });
+export const setEFTInformation = (data: EFTInformationData): PaymentAction => ({ type: 'SET_EFT_INFORMATION', data });
+export const clearEFTInformation = (): PaymentAction => ({ type: 'CLEAR_EFT_INFORMATION' });
+
+export const initUserPaymentInfo = (paymentType: string): PaymentAction => ({
+  type: 'INIT_USER_PAYMENT_INFO',
+  paymentType,
+});
+export const initOneTimePaymentUserPaymentInfo = (paymentType: string, paymentAmount: number): PaymentAction => ({
+  type: 'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO',
+  paymentType,
+  paymentAmount,
+});
+export const setUserPaymentInfoDataEmail = (email: string | null): PaymentAction => ({
+  type: 'SET_USER_PAYMENT_INFO_DATA_EMAIL',
+  email,
+});
+
+/** A personal bank account's payer details; both numbers are masked here, before the action exists. */
+export const EFTSetBankAccountPersonal = (
+  bankAccountNumber: string | null,
+  bankRoutingNumber: string | null,
+  checkingOrSavings: string,
+  firstName: string | null,
+  lastName: string | null,
+  email: string | null,
+): PaymentAction => ({
+  type: 'EFT_SET_BANK_ACCOUNT_PERSONAL',
+  bankAccountNumber: maskBankNumber(bankAccountNumber),
+  bankRoutingNumber: maskBankNumber(bankRoutingNumber),
+  checkingOrSavings,
+  firstName,
+  lastName,
+  email,
+});
+export const OneTimePaymentSetBankAccountPersonal = EFTSetBankAccountPersonal;
+
+/** A business bank account's payer details; both numbers are masked here, before the action exists. */
+export const EFTSetBankAccountBusiness = (
+  bankAccountNumber: string | null,
+  bankRoutingNumber: string | null,
+  checkingOrSavings: string,
+  companyName: string | null,
+  email: string | null,
+): PaymentAction => ({
+  type: 'EFT_SET_BANK_ACCOUNT_BUSINESS',
+  bankAccountNumber: maskBankNumber(bankAccountNumber),
+  bankRoutingNumber: maskBankNumber(bankRoutingNumber),
+  checkingOrSavings,
+  companyName,
+  email,
+});
+export const OneTimePaymentSetBankAccountBusiness = EFTSetBankAccountBusiness;
+
+export const clearUserPaymentInfo = (): PaymentAction => ({ type: 'CLEAR_USER_PAYMENT_INFO' });
+export const setPaymentOutageStatus = (paymentOutageStatus: PaymentOutageStatus): PaymentAction => ({
+  type: 'SET_PAYMENT_OUTAGE_STATUS',
+  paymentOutageStatus,
+});
+export const resetPaymentOutageStatus = (): PaymentAction => ({ type: 'RESET_PAYMENT_OUTAGE_STATUS' });
+
+export const clearPublicIP = (): ClearPublicIPAction => ({ type: 'CLEAR_PUBLIC_IP_ADDRESS' });
+
+// ---------------------------------------------------------------------------------------
+// Reducer
+
+const BLANK_BILLING_ADDRESS = {
+  billingFirstName: ' ',
+  billingLastName: ' ',
+  billingStreetAddress: ' ',
+  billingCity: ' ',
+  billingState: ' ',
+  billingZip: ' ',
+  billingEmail: ' ',
+} as const;
+
+function freshPayerData(): UserPaymentInfoData {
+  return {
+    firstName: null,
+    lastName: null,
+    companyName: null,
+    accountNumber: null,
+    routingNumber: null,
+    creditCardLastFour: null,
+    bankOrCCType: null,
+    cardAdded: false,
+    email: null,
+  };
+}
+
+/** Whether a value can be stored as the outage status: any record, its flags as they come. */
+export function isOutageStatus(value: unknown): value is PaymentOutageStatus {
+  return isRecord(value);
+}
+
+/** The journey with some fields changed; a journey that is none counts as an empty one. */
+function changeJourney(journey: JourneyStatus | null | undefined, change: JourneyStatus): JourneyStatus {
+  return { ...(journey ?? {}), ...change };
+}
+
+/** The payer details with some `data` fields changed; unchanged state when none were started. */
+function changePayerData(state: PaymentState, change: Partial<UserPaymentInfoData>): PaymentState {
+  const info = state.userPaymentInfo;
+  if (!info) return state;
+  return { ...state, userPaymentInfo: { ...info, data: { ...info.data, ...change } } };
+}
+
+export function paymentReducer(state: PaymentState = initialPaymentState, incoming: UnknownAction): PaymentState {
+  const action = incoming as PaymentAction;
+  switch (action.type) {
+    case 'INIT_PAYMENT':
+      return {
+        ...state,
+        paymentAmount: 0,
+        amtPaid: 0,
+        currentDue: 0,
+        balanceDue: 0,
+        pastDue: 0,
+        startedEnrollment: false,
+        startedPayment: false,
+        cardAdded: false,
+        submittedPayment: false,
+        automateSubmit: false,
+        confirmationID: null,
+        paymentSuccessOrNot: null,
+        billingMethod: null,
+        paymentToken: null,
+        bcAccountID: null,
+        doNotPostPayment: null,
+        TVLAccNumber: null,
+        chargedNotRecorded: false,
+      };
+    case 'GET_PAYMENT_AMOUNT':
+      return { ...state, paymentAmount: action.paymentAmount };
+    case 'START_PAYMENT':
+      return {
+        ...state,
+        startedPayment: true,
+        startedEnrollment: false,
+        cardAdded: false,
+        submittedPayment: false,
+        submittingPayment: false,
+        payByCardOrBank: {},
+        ...BLANK_BILLING_ADDRESS,
+      };
+    case 'CLEAR_PAYMENT':
+      return {
+        ...state,
+        paymentAmount: 0,
+        amtPaid: 0,
+        startedPayment: false,
+        startedEnrollment: false,
+        cardAdded: false,
+        submittedPayment: false,
+        submittingPayment: false,
+        automateSubmit: false,
+        paymentToken: null,
+        cardType: null,
+        confirmationID: null,
+        paymentSuccessOrNot: null,
+        chargedNotRecorded: false,
+        payByCardOrBank: {},
+        ...BLANK_BILLING_ADDRESS,
+      };
+    case 'START_BANK_ACCOUNT':
+      return {
+        ...state,
+        payByCardOrBank: 'bank',
+        bankAccountName: {},
+        bankAccountNumber: {},
+        bankRoutingNumber: {},
+        checkingOrSavings: {},
+        cardNumber: {},
+        cvcCode: {},
+        cardHolderName: {},
+        cardExpirationDate: {},
+      };
+    case 'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT':
+      return { ...state, submittedPayment: action.result };
+    case 'PAYMENT_SUCCESS':
+      return { ...state, submittingPayment: false, submittedPayment: true };
+    case 'COMPLETE_PAYMENT_SUBMISSION':
+      return { ...state, submittingPayment: false, submittedPayment: true, startedPayment: false };
+    case 'SET_CONFIRMATION_ID':
+      return { ...state, confirmationID: action.confirmationID };
+    case 'SET_AMOUNT_PAID':
+      return { ...state, amtPaid: action.amtPaid };
+    case 'SET_PAYMENT_SUCCESS_OR_FAIL':
+      return { ...state, paymentSuccessOrNot: action.paymentSuccessOrNot };
+    case 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT':
+      // The carried paymentSuccessOrNot is not stored: the result decides both fields.
+      return {
+        ...state,
+        amtPaid: action.amtPaid,
+        confirmationID: action.confirmationID,
+        submittedPayment: action.submittedPayment,
+        paymentSuccessOrNot: action.result,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { result: action.result }),
+        chargedNotRecorded: false,
+      };
+    case 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED':
+      return {
+        ...state,
+        amtPaid: action.amtPaid,
+        confirmationID: action.confirmationID,
+        submittedPayment: true,
+        paymentSuccessOrNot: true,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { result: true }),
+        chargedNotRecorded: true,
+      };
+    case 'SET_AUTO_SUBMIT_TRUE':
+      return { ...state, automateSubmit: true };
+    case 'SET_AUTO_SUBMIT_FALSE':
+      return { ...state, automateSubmit: false };
+
+    case 'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS':
+      return {
+        ...state,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, {
+          transactionType: action.transactionType,
+          methodType: action.methodType,
+          result: null,
+          token: null,
+        }),
+      };
+    case 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE':
+      return {
+        ...state,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { methodType: action.methodType }),
+      };
+    case 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN':
+      return {
+        ...state,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, {
+          token: action.token,
+          result: null,
+        }),
+      };
+    case 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT':
+      return {
+        ...state,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { result: action.result }),
+      };
+    case 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN':
+      return {
+        ...state,
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { token: null, result: null }),
+      };
+    case 'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS':
+      return { ...state, OneTimePaymentJourneyStatus: null };
+
+    case 'INIT_EFT_JOURNEY_STATUS':
+      return {
+        ...state,
+        EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, {
+          transactionType: action.transactionType,
+          methodType: action.methodType,
+          result: null,
+          token: null,
+        }),
+      };
+    case 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE':
+      return { ...state, EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { methodType: action.methodType }) };
+    case 'SET_EFT_JOURNEY_STATUS_TOKEN':
+      return { ...state, EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { token: action.token, result: null }) };
+    case 'SET_EFT_JOURNEY_STATUS_RESULT':
+      return {
+        ...state,
+        EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { result: action.result }),
+        submittedEFT: true,
+      };
+    case 'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN':
+      return { ...state, EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { result: null, token: null }) };
+    case 'CLEAR_EFT_JOURNEY_STATUS':
+      return { ...state, EFTJourneyStatus: null };
+
+    case 'START_EFT_ENROLLMENT':
+      return {
+        ...state,
+        startedEnrollment: true,
+        startedPayment: false,
+        enrollingInEFT: false,
+        enrollingEFTError: false,
+        payByCardOrBank: {},
+      };
+    case 'SET_SUBMITTED_EFT':
+      return { ...state, submittedEFT: action.result };
+    case 'RESET_SUBMITTED_EFT':
+      return { ...state, submittedEFT: false };
+    case 'SET_ENROLLED_IN_EFT_TRUE':
+      return { ...state, enrolledInEFT: true };
+    case 'SET_ENROLLED_IN_EFT_FALSE':
+      return { ...state, enrolledInEFT: false };
+    case 'SET_EFT_INFORMATION':
+      return { ...state, EFTInformation: { data: action.data } };
+    case 'CLEAR_EFT_INFORMATION':
+      return { ...state, EFTInformation: null };
+
+    case 'INIT_USER_PAYMENT_INFO':
+      return { ...state, userPaymentInfo: { paymentType: action.paymentType, data: freshPayerData() } };
+    case 'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO':
+      return {
+        ...state,
+        userPaymentInfo: {
+          paymentType: action.paymentType,
+          data: { ...freshPayerData(), paymentAmount: action.paymentAmount },
+        },
+      };
+    case 'SET_USER_PAYMENT_INFO_DATA_EMAIL':
+      return changePayerData(state, { email: action.email });
+    case 'EFT_SET_BANK_ACCOUNT_PERSONAL':
+      return changePayerData(state, {
+        firstName: action.firstName,
+        lastName: action.lastName,
+        accountNumber: action.bankAccountNumber,
+        routingNumber: action.bankRoutingNumber,
+        companyName: null,
+        bankOrCCType: action.checkingOrSavings,
+        email: action.email,
+      });
+    case 'EFT_SET_BANK_ACCOUNT_BUSINESS':
+      return changePayerData(state, {
+        firstName: null,
+        lastName: null,
+        accountNumber: action.bankAccountNumber,
+        routingNumber: action.bankRoutingNumber,
+        companyName: action.companyName,
+        bankOrCCType: action.checkingOrSavings,
+        email: action.email,
+      });
+    case 'CLEAR_USER_PAYMENT_INFO':
+      return { ...state, userPaymentInfo: null };
+
+    case 'SET_PAYMENT_OUTAGE_STATUS':
+      // The flags are kept as they come; something that is no record at all would break
+      // every reader of the persisted slice, so it counts as both kinds being out.
+      return {
+        ...state,
+        paymentOutageStatus: isOutageStatus(action.paymentOutageStatus)
+          ? action.paymentOutageStatus
+          : bothPaymentKindsOut(),
+      };
+    case 'RESET_PAYMENT_OUTAGE_STATUS':
+      return { ...state, paymentOutageStatus: bothPaymentKindsOut() };
+
+    default:
+      return state;
+  }
+}
+
+/** The plain creators of the slice, as one set. */
+export const PaymentActions = {
+  initPayment,
+  getPaymentAmount,
+  startPayment,
+  clearPayment,
+  startBankAccount,
+  setOneTimePaymentSubmittedPayment,
+  paymentSuccess,
+  completePaymentSubmission,
+  setBankPayConfirmation,
+  setAmtPaid,
+  setPaymentSuccessOrFail,
+  setAmountPaidConfirmationIDAndsubmittedPayment,
+  setCardPaymentChargedNotRecorded,
+  setAutoSubmitTrue,
+  setAutoSubmitFalse,
+  initOneTimePaymentJourneyStatus,
+  setOneTimePaymentJourneyStatusMethodType,
+  setOneTimePaymentToken,
+  setOneTimePaymentJourneyStatusResult,
+  resetOneTimePaymentJourneyStatusResultAndToken,
+  clearOneTimePaymentJourneyStatus,
+  initEFTJourneyStatus,
+  setEFTJourneyStatusMethodType,
+  setEFTToken,
+  setEFTJourneyStatusResult,
+  resetEFTJourneyStatusResultAndToken,
+  clearEFTJourneyStatus,
+  startEFTEnrollment,
+  setSubmittedEFT,
+  resetSubmittedEFT,
+  setEnrolledInEFTTrue,
+  setEnrolledInEFTFalse,
+  setEFTInformation,
+  clearEFTInformation,
+  initUserPaymentInfo,
+  initOneTimePaymentUserPaymentInfo,
+  setUserPaymentInfoDataEmail,
+  EFTSetBankAccountPersonal,
+  OneTimePaymentSetBankAccountPersonal,
+  EFTSetBankAccountBusiness,
+  OneTimePaymentSetBankAccountBusiness,
+  clearUserPaymentInfo,
+  setPaymentOutageStatus,
+  resetPaymentOutageStatus,
+  clearPublicIP,
+};

@@ -1,0 +1,605 @@
+/**
+ * The `claim` slice: one unfinished claim (a ClaimDraft) per policy number, and the
+ * number of the draft being edited. Persisted, so drafts survive restarts.
+ */
+import { toIsoText } from '../text/isoDate';
+import { isRecord, listOf } from '../service/replyFields';
+import type { ClaimParty, PoliceReportField, VehicleDriverPair, ClaimImage, ClaimClipData, ClaimClip, PolicyInformationForClaim, ClaimDraft, ClaimDraftUpdate } from './claimDraft';
+import { policeReportFields, emptyPoliceReport, newClaimDraft } from './claimDraft';
+
+export interface ClaimState {
+  activeClaimPolicyNumber: string | null;
+  /** Every other key is a policy number holding its draft. */
+  [policyNumber: string]: ClaimDraft | string | null;
+}
+
+export const ACTIVE_CLAIM_KEY = 'activeClaimPolicyNumber';
+
+export const initialClaimState: ClaimState = {
+  activeClaimPolicyNumber: null,
+};
+
+function isDraftKey(key: string): boolean {
+  return !key.includes(ACTIVE_CLAIM_KEY);
+}
+
+/** The draft stored under a policy number, or null when there is none. */
+export function claimDraftOf(state: ClaimState, policyNumber: string | null | undefined): ClaimDraft | null {
+  if (typeof policyNumber !== 'string' || !isDraftKey(policyNumber)) return null;
+  if (!Object.prototype.hasOwnProperty.call(state, policyNumber)) return null;
+  const entry = state[policyNumber];
+  return isRecord(entry) ? (entry as unknown as ClaimDraft) : null;
+}
+
+// ---------------------------------------------------------------------------
+// Actions
+
+export type StartPersonalLinesClaimAction = {
+  type: 'START_PERSONAL_LINES_CLAIM';
+  policyID: string;
+  policyInformationForClaim: PolicyInformationForClaim;
+};
+export type SetActiveClaimPolicyNumberAction = {
+  type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER';
+  policyID: string | null;
+};
+export type ResetPersonalLinesClaimWithClaimTypeAction = {
+  type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE';
+  policyID: string;
+  claimType: string | null;
+};
+export type UpdatePersonalLinesClaimTypeAction = {
+  type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE';
+  claimType: string | null;
+  policyNumber: string;
+};
+export type UpdateClaimAction = {
+  type: 'UPDATE_CLAIM';
+  data: ClaimDraftUpdate;
+  policyID: string;
+};
+export type UpdatePersonalLinesAccidentInformationAction = {
+  type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION';
+  policyNumber: string;
+  claimType: string | null;
+  cause: string | null;
+  date: string | null;
+  time: string | null;
+  state: string | null;
+};
+export type UpdateGeneralClaimPersonalLinesAccidentInformationAction = {
+  type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION';
+  policyNumber: string;
+  injuredParties: ClaimParty[];
+  propertyOwners: ClaimParty[];
+  claimType: string | null;
+  cause: string | null;
+  date: string | null;
+};
+export type UpdatePersonalLinesVehiclesAndDriversAction = {
+  type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS';
+  policyNumber: string;
+  vehiclesAndDrivers: VehicleDriverPair[];
+};
+export type AddImageAction = {
+  type: 'ADD_IMAGE';
+  data: ClaimImage;
+  policyID: string;
+};
+export type RemoveImageAction = {
+  type: 'REMOVE_IMAGE';
+  index: number;
+  policyID: string;
+};
+export type AddClipAction = {
+  type: 'ADD_CLIP';
+  data: ClaimClipData;
+  policyID: string;
+};
+export type RemoveClipAction = {
+  type: 'REMOVE_CLIP';
+  index: number;
+  policyID: string;
+};
+export type AddInvolvedPartyAction = {
+  type: 'ADD_INVOLVED_PARTY';
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string | null;
+  notes: string | null;
+  policyID: string;
+};
+export type RemoveInvolvedPartyAction = {
+  type: 'REMOVE_INVOLVED_PARTY';
+  index: number;
+  policyID: string;
+};
+export type UpdatePoliceReportAction = {
+  type: 'UPDATE_POLICE_REPORT';
+  field: PoliceReportField;
+  value: string;
+  policyID: string;
+};
+export type UpdateTextStatementAction = {
+  type: 'UPDATE_TEXT_STATEMENT';
+  text: string;
+  policyID: string;
+};
+export type SaveClaimAction = {
+  type: 'SAVE_CLAIM';
+  policyID: string;
+};
+export type ClearClaimAction = {
+  type: 'CLEAR_CLAIM';
+  policyID: string;
+};
+export type ClaimSubmissionStartAction = {
+  type: 'CLAIM_SUBMISSION_START';
+  policyID: string;
+};
+export type ClearClaimSubmissionActivityAction = {
+  type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY';
+  policyID: string;
+};
+export type ClaimSubmissionErrorAction = {
+  type: 'CLAIM_SUBMISSION_ERROR';
+  error: string;
+  policyID: string;
+};
+export type CompleteClaimAction = {
+  type: 'COMPLETE_CLAIM';
+  policyID: string;
+};
+export type RemoveActivePersonalLinesClaimAction = {
+  type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM';
+  policyID: string;
+};
+export type RemovePersonalLinesClaimAction = {
+  type: 'REMOVE_PERSONAL_LINES_CLAIM';
+  updatedClone: ClaimState;
+};
+
+export type ClaimAction =
+  | StartPersonalLinesClaimAction
+  | SetActiveClaimPolicyNumberAction
+  | ResetPersonalLinesClaimWithClaimTypeAction
+  | UpdatePersonalLinesClaimTypeAction
+  | UpdateClaimAction
+  | UpdatePersonalLinesAccidentInformationAction
+  | UpdateGeneralClaimPersonalLinesAccidentInformationAction
+  | UpdatePersonalLinesVehiclesAndDriversAction
+  | AddImageAction
+  | RemoveImageAction
+  | AddClipAction
+  | RemoveClipAction
+  | AddInvolvedPartyAction
+  | RemoveInvolvedPartyAction
+  | UpdatePoliceReportAction
+  | UpdateTextStatementAction
+  | SaveClaimAction
+  | ClearClaimAction
+  | ClaimSubmissionStartAction
+  | ClearClaimSubmissionActivityAction
+  | ClaimSubmissionErrorAction
+  | CompleteClaimAction
+  | RemoveActivePersonalLinesClaimAction
+  | RemovePersonalLinesClaimAction;
+
+// ---------------------------------------------------------------------------
+// Creators
+
+export const startPersonalLinesClaim = (
+  policyID: string,
+  policyInformationForClaim: PolicyInformationForClaim,
+): StartPersonalLinesClaimAction => ({ type: 'START_PERSONAL_LINES_CLAIM', policyID, policyInformationForClaim });
+
+export const setActiveClaimPolicyNumber = (policyID: string | null): SetActiveClaimPolicyNumberAction => ({
+  type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER',
+  policyID,
+});
+
+export const resetPersonalLinesClaimWithClaimType = (
+  policyID: string,
+  claimType: string | null,
+): ResetPersonalLinesClaimWithClaimTypeAction => ({ type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE', policyID, claimType });
+
+export const updatePersonalLinesClaimType = (
+  claimType: string | null,
+  policyNumber: string,
+): UpdatePersonalLinesClaimTypeAction => ({ type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE', claimType, policyNumber });
+
+export const updateClaim = (data: ClaimDraftUpdate, policyID: string): UpdateClaimAction => ({
+  type: 'UPDATE_CLAIM',
+  data,
+  policyID,
+});
+
+/** The pages hand over Date values; the draft keeps them as ISO texts. */
+export const updatePersonalLinesAccidentInformation = (
+  policyNumber: string,
+  claimType: string | null,
+  cause: string | null,
+  date: Date | string | null,
+  time: Date | string | null,
+  state: string | null,
+): UpdatePersonalLinesAccidentInformationAction => ({
+  type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
+  policyNumber,
+  claimType,
+  cause,
+  date: toIsoText(date),
+  time: toIsoText(time),
+  state,
+});
+
+export const updateGeneralClaimPersonalLinesAccidentInformation = (
+  policyNumber: string,
+  injuredParties: ClaimParty[],
+  propertyOwners: ClaimParty[],
+  claimType: string | null,
+  cause: string | null,
+  date: Date | string | null,
+): UpdateGeneralClaimPersonalLinesAccidentInformationAction => ({
+  type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
+  policyNumber,
+  injuredParties,
+  propertyOwners,
+  claimType,
+  cause,
+  date: toIsoText(date),
+});
+
+export const updatePersonalLinesVehiclesAndDrivers = (
+  policyNumber: string,
+  vehiclesAndDrivers: VehicleDriverPair[],
+): UpdatePersonalLinesVehiclesAndDriversAction => ({
+  type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS',
+  policyNumber,
+  vehiclesAndDrivers,
+});
+
+export const addPersonalLinesImage = (data: ClaimImage, policyID: string): AddImageAction => ({
+  type: 'ADD_IMAGE',
+  data,
+  policyID,
+});
+
+export const removePersonalLinesImage = (index: number, policyID: string): RemoveImageAction => ({
+  type: 'REMOVE_IMAGE',
+  index,
+  policyID,
+});
+
+export const addPersonalLinesClip = (data: ClaimClipData, policyID: string): AddClipAction => ({
+  type: 'ADD_CLIP',
+  data,
+  policyID,
+});
+
+export const removePersonalLinesClip = (index: number, policyID: string): RemoveClipAction => ({
+  type: 'REMOVE_CLIP',
+  index,
+  policyID,
+});
+
+export const addPersonalLinesInvolvedParty = (
+  firstName: string | null,
+  lastName: string | null,
+  phoneNumber: string | null,
+  notes: string | null,
+  policyID: string,
+): AddInvolvedPartyAction => ({ type: 'ADD_INVOLVED_PARTY', firstName, lastName, phoneNumber, notes, policyID });
+
+export const removeInvolvedParty = (index: number, policyID: string): RemoveInvolvedPartyAction => ({
+  type: 'REMOVE_INVOLVED_PARTY',
+  index,
+  policyID,
+});
+
+export const updatePersonalLinesPoliceReport = (
+  field: PoliceReportField,
+  value: string,
+  policyID: string,
+): UpdatePoliceReportAction => ({ type: 'UPDATE_POLICE_REPORT', field, value, policyID });
+
+export const updateTextStatement = (text: string, policyID: string): UpdateTextStatementAction => ({
+  type: 'UPDATE_TEXT_STATEMENT',
+  text,
+  policyID,
+});
+
+export const saveClaim = (policyID: string): SaveClaimAction => ({ type: 'SAVE_CLAIM', policyID });
+
+export const clearClaim = (policyID: string): ClearClaimAction => ({ type: 'CLEAR_CLAIM', policyID });
+
+export const claimSubmissionStart = (policyID: string): ClaimSubmissionStartAction => ({
+  type: 'CLAIM_SUBMISSION_START',
+  policyID,
+});
+
+export const clearClaimSubmissionActivity = (policyID: string): ClearClaimSubmissionActivityAction => ({
+  type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY',
+  policyID,
+});
+
+export const claimSubmissionError = (error: string, policyID: string): ClaimSubmissionErrorAction => ({
+  type: 'CLAIM_SUBMISSION_ERROR',
+  error,
+  policyID,
+});
+
+export const completeClaim = (policyID: string): CompleteClaimAction => ({ type: 'COMPLETE_CLAIM', policyID });
+
+export const removeActivePersonalLinesClaim = (policyID: string): RemoveActivePersonalLinesClaimAction => ({
+  type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM',
+  policyID,
+});
+
+/**
+ * Drops the drafts of policies that are not in the signed-in profile's policy list;
+ * `activeClaimPolicyNumber` always stays. Without a policy list nothing is dropped, and
+ * when nothing is dropped the action carries the slice it was given.
+ */
+export function removePersonalLinesClaim(
+  claimState: ClaimState,
+  policyList: readonly string[] | null | undefined,
+): RemovePersonalLinesClaimAction {
+  if (!Array.isArray(policyList)) return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: claimState };
+  const updatedClone: ClaimState = { ...claimState };
+  let dropped = false;
+  for (const key of Object.keys(claimState)) {
+    if (!isDraftKey(key)) continue;
+    if (policyList.some((policyNumber) => policyNumber === key)) continue;
+    delete updatedClone[key];
+    dropped = true;
+  }
+  return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: dropped ? updatedClone : claimState };
+}
+
+/** The plain creators of the slice, as one set; the submission is `submitClaim` (submitClaim.ts). */
+export const ClaimActions = {
+  startPersonalLinesClaim,
+  setActiveClaimPolicyNumber,
+  resetPersonalLinesClaimWithClaimType,
+  updatePersonalLinesClaimType,
+  updateClaim,
+  updatePersonalLinesAccidentInformation,
+  updateGeneralClaimPersonalLinesAccidentInformation,
+  updatePersonalLinesVehiclesAndDrivers,
+  addPersonalLinesImage,
+  removePersonalLinesImage,
+  addPersonalLinesClip,
+  removePersonalLinesClip,
+  addPersonalLinesInvolvedParty,
+  removeInvolvedParty,
+  updatePersonalLinesPoliceReport,
+  updateTextStatement,
+  saveClaim,
+  clearClaim,
+  claimSubmissionStart,
+  clearClaimSubmissionActivity,
+  claimSubmissionError,
+  completeClaim,
+  removeActivePersonalLinesClaim,
+  removePersonalLinesClaim,
+};
+
+// ---------------------------------------------------------------------------
+// Reducer
+
+/** The list without the item at `index`, or null when the index holds no item. */
+function without<T>(list: T[], index: number): T[] | null {
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return null;
+  return [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+/**
+ * Applies `change` to the draft under `key`. A key that holds no draft, or a change that
+ * gives null, leaves the slice as it was.
+ */
+function changeDraft(
+  state: ClaimState,
+  key: string | null | undefined,
+  change: (draft: ClaimDraft) => ClaimDraft | null,
+): ClaimState {
+  const draft = claimDraftOf(state, key);
+  if (draft === null || typeof key !== 'string') return state;
+  const next = change(draft);
+  if (next === null) return state;
+  return { ...state, [key]: next };
+}
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
+}
+
+function isClaimAction(action: { type: string }): action is ClaimAction {
+  return claimActionTypes.has(action.type);
+}
+
+const claimActionTypes = new Set<string>([
+  'START_PERSONAL_LINES_CLAIM',
+  'SET_ACTIVE_CLAIM_POLICY_NUMBER',
+  'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE',
+  'UPDATE_PERSONAL_LINES_CLAIM_TYPE',
+  'UPDATE_CLAIM',
+  'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
+  'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
+  'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS',
+  'ADD_IMAGE',
+  'REMOVE_IMAGE',
+  'ADD_CLIP',
+  'REMOVE_CLIP',
+  'ADD_INVOLVED_PARTY',
+  'REMOVE_INVOLVED_PARTY',
+  'UPDATE_POLICE_REPORT',
+  'UPDATE_TEXT_STATEMENT',
+  'SAVE_CLAIM',
+  'CLEAR_CLAIM',
+  'CLAIM_SUBMISSION_START',
+  'CLEAR_CLAIM_SUBMISSION_ACTIVITY',
+  'CLAIM_SUBMISSION_ERROR',
+  'COMPLETE_CLAIM',
+  'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM',
+  'REMOVE_PERSONAL_LINES_CLAIM',
+]);
+
+export function claimReducer(state: ClaimState = initialClaimState, incoming: { type: string }): ClaimState {
+  if (!isClaimAction(incoming)) return state;
+  const action = incoming;
+  switch (action.type) {
+    case 'START_PERSONAL_LINES_CLAIM':
+      if (typeof action.policyID !== 'string' || !isDraftKey(action.policyID)) return state;
+      return {
+        ...state,
+        activeClaimPolicyNumber: action.policyID,
+        [action.policyID]: newClaimDraft(action.policyInformationForClaim),
+      };
+
+    case 'SET_ACTIVE_CLAIM_POLICY_NUMBER':
+      // Only an existing draft can be resumed; null sets no draft active.
+      if (action.policyID !== null && claimDraftOf(state, action.policyID) === null) return state;
+      return { ...state, activeClaimPolicyNumber: action.policyID };
+
+    case 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE': {
+      const draft = claimDraftOf(state, action.policyID);
+      if (draft === null) return state;
+      return {
+        ...state,
+        activeClaimPolicyNumber: action.policyID,
+        [action.policyID]: { ...newClaimDraft(draft), type: action.claimType },
+      };
+    }
+
+    case 'UPDATE_PERSONAL_LINES_CLAIM_TYPE':
+      return changeDraft(state, action.policyNumber, (draft) => ({ ...draft, type: action.claimType }));
+
+    case 'UPDATE_CLAIM':
+      return changeDraft(state, action.policyID, (draft) =>
+        isRecord(action.data) ? { ...draft, ...action.data } : null,
+      );
+
+    case 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION':
+      return changeDraft(state, action.policyNumber, (draft) => ({
+        ...draft,
+        type: action.claimType,
+        cause: action.cause,
+        date: action.date,
+        time: action.time,
+        state: action.state,
+      }));
+
+    case 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION':
+      return changeDraft(state, action.policyNumber, (draft) => ({
+        ...draft,
+        injuredParties: listOf<ClaimParty>(action.injuredParties),
+        propertyOwners: listOf<ClaimParty>(action.propertyOwners),
+        type: action.claimType,
+        cause: action.cause,
+        date: action.date,
+      }));
+
+    case 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS':
+      return changeDraft(state, action.policyNumber, (draft) => ({
+        ...draft,
+        vehiclesDrivers: listOf<VehicleDriverPair>(action.vehiclesAndDrivers),
+      }));
+
+    case 'ADD_IMAGE':
+      return changeDraft(state, action.policyID, (draft) =>
+        isRecord(action.data) ? { ...draft, images: [...listOf<ClaimImage>(draft.images), action.data] } : null,
+      );
+
+    case 'REMOVE_IMAGE':
+      return changeDraft(state, action.policyID, (draft) => {
+        const images = without(listOf<ClaimImage>(draft.images), action.index);
+        return images ? { ...draft, images } : null;
+      });
+
+    case 'ADD_CLIP':
+      return changeDraft(state, action.policyID, (draft) =>
+        isRecord(action.data) ? { ...draft, clips: [...listOf<ClaimClip>(draft.clips), { data: action.data }] } : null,
+      );
+
+    case 'REMOVE_CLIP':
+      return changeDraft(state, action.policyID, (draft) => {
+        const clips = without(listOf<ClaimClip>(draft.clips), action.index);
+        return clips ? { ...draft, clips } : null;
+      });
+
+    case 'ADD_INVOLVED_PARTY': {
+      const party: ClaimParty = {
+        firstName: action.firstName,
+        lastName: action.lastName,
+        phoneNumber: action.phoneNumber,
+        notes: action.notes,
+      };
+      return changeDraft(state, action.policyID, (draft) => ({
+        ...draft,
+        involvedParties: [...listOf<ClaimParty>(draft.involvedParties), party],
+      }));
+    }
+
+    case 'REMOVE_INVOLVED_PARTY':
+      return changeDraft(state, action.policyID, (draft) => {
+        const involvedParties = without(listOf<ClaimParty>(draft.involvedParties), action.index);
+        return involvedParties ? { ...draft, involvedParties } : null;
+      });
+
+    case 'UPDATE_POLICE_REPORT':
+      return changeDraft(state, action.policyID, (draft) => {
+        if (!policeReportFields.includes(action.field)) return null;
+        const report = isRecord(draft.policeReport) ? draft.policeReport : emptyPoliceReport();
+        return { ...draft, policeReport: { ...report, [action.field]: action.value } };
+      });
+
+    case 'UPDATE_TEXT_STATEMENT':
+      return changeDraft(state, action.policyID, (draft) => ({ ...draft, textStatement: action.text }));
+
+    case 'SAVE_CLAIM':
+      return state;
+
+    case 'CLEAR_CLAIM':
+      return changeDraft(state, action.policyID, (draft) => ({ ...draft, active: false }));
+
+    case 'CLAIM_SUBMISSION_START':
+      return changeDraft(state, action.policyID, (draft) => ({ ...draft, submittingClaim: true }));
+
+    case 'CLEAR_CLAIM_SUBMISSION_ACTIVITY':
+      return changeDraft(state, action.policyID, (draft) => ({
+        ...draft,
+        submittingClaim: false,
+        submissionError: false,
+        submitted: false,
+      }));
+
+    case 'CLAIM_SUBMISSION_ERROR':
+      return changeDraft(state, action.policyID, (draft) => ({ ...draft, submissionError: action.error }));
+
+    case 'COMPLETE_CLAIM':
+      return changeDraft(state, action.policyID, (draft) => ({
+        ...draft,
+        active: false,
+        submitted: true,
+        submittingClaim: false,
+      }));
+
+    case 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM': {
+      if (claimDraftOf(state, action.policyID) === null) return state;
+      const next: ClaimState = { ...state, activeClaimPolicyNumber: null };
+      delete next[action.policyID];
+      return next;
+    }
+
+    case 'REMOVE_PERSONAL_LINES_CLAIM': {
+      const clone = action.updatedClone;
+      if (!isRecord(clone) || clone === state) return state;
+      return shallowEqual(clone, state) ? state : clone;
+    }
+
+    default:
+      return state;
+  }
+}

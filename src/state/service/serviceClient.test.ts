@@ -1,0 +1,182 @@
+import { makeFakeServices } from '../../test/fakeServices';
+import { newServer } from './AppConstants';
+import { postJson, postJsonForStatus, postMultipart } from './serviceClient';
+
+const BASE = 'http://127.0.0.1:8790';
+
+describe('the endpoint table', () => {
+  it.each<[string, string, string]>([
+    ['policyInquiry', 'login', '/policyInquiry/login'],
+    ['policyInquiry', 'logout', '/policyInquiry/logout'],
+    ['policyInquiry', 'addProfile', '/policyInquiry/addProfile'],
+    ['policyInquiry', 'forgotPassword', '/policyInquiry/forgotPassword'],
+    ['billing', 'GetPaymentOutageStatus', '/billing/GetPaymentOutageStatus'],
+    ['billing', 'getAccountAutomaticEFTInformation', '/billing/getAccountAutomaticEFTInformation'],
+    ['billing', 'removeAutomaticEFTFromAccount', '/billing/removeAutomaticEFTFromAccount'],
+    ['billing', 'createAutomaticEFTOnAccountWithToken', '/billing/createAutomaticEFTOnAccountWithToken'],
+    ['billing', 'createRecurringCreditCardOnAccountWithToken', '/billing/createRecurringCreditCardOnAccountWithToken'],
+    ['payment', 'getCheckToken', '/payments/getCheckToken'],
+    ['payment', 'payByCheckToken', '/payments/payByCheckToken'],
+    ['payment', 'processCreditcardPayment', '/payments/processCreditcardPayment'],
+    ['payment', 'getPortalOneSessionKey', '/payments/getPortalOneSessionKey'],
+    ['payment', 'getCreditcardToken', '/payments/getCreditcardToken'],
+    ['payment', 'payByCreditcardToken', '/payments/payByCreditcardToken'],
+    ['claims', 'submitClaim', '/claims/submitClaim'],
+  ])('%s.%s is the configured origin with %s', (group, key, path) => {
+    const table = newServer as unknown as Record<string, Record<string, string>>;
+    expect(table[group][key]).toBe(BASE + path);
+  });
+
+  it('holds the host as its environment and nothing but the four groups', () => {
+    expect(newServer.environment).toBe('127.0.0.1');
+    expect(Object.keys(newServer)).toEqual(['environment', 'policyInquiry', 'billing', 'payment', 'claims']);
+  });
+});
+
+interface FreshModules {
+  constants: typeof import('./AppConstants');
+  actions: typeof import('../account/userActions');
+  stores: typeof import('../store');
+}
+
+/** The app's modules loaded afresh, as a build with this service origin would have them. */
+function loadWithOrigin(configured: string): FreshModules {
+  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = configured;
+  let modules: FreshModules | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy needs require inside isolateModules */
+    modules = {
+      constants: require('./AppConstants'),
+      actions: require('../account/userActions'),
+      stores: require('../store'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return modules!;
+}
+
+describe('a configured origin that is refused', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_SERVICE_BASE_URL;
+  });
+
+  it.each(['http://insurer.example', 'ftp://127.0.0.1', 'not a url'])(
+    '%p leaves every address empty, and a sign-in fails without sending anything',
+    async (configured) => {
+      const { constants, actions, stores } = loadWithOrigin(configured);
+      for (const group of ['policyInquiry', 'billing', 'payment', 'claims'] as const) {
+        for (const address of Object.values(constants.newServer[group])) expect(address).toBe('');
+      }
+
+      const services = makeFakeServices();
+      const store = stores.makeStore({ services, persist: false });
+      await store.dispatch(actions.login({ userID: 'a', password: 'b' }, true, {}, null));
+      expect(services.requests).toEqual([]);
+      expect(store.getState().user.loginError).toBe(constants.userErrorMessages.generalErrorMessage);
+    },
+  );
+
+  it.each(['https://mobile.insurer.example', 'http://localhost:9000', 'http://[::1]:9000'])('%p is accepted', (configured) => {
+    const { constants } = loadWithOrigin(configured);
+    expect(constants.newServer.policyInquiry.login).toBe(`${new URL(configured).origin}/policyInquiry/login`);
+  });
+});
+
+describe('postJson', () => {
+  it('sends both JSON headers and the same-origin mode, and leaves absent fields out', async () => {
+    const services = makeFakeServices({ status: 200, body: { ok: 'yes' } });
+    const reply = await postJson(services, newServer.billing.GetPaymentOutageStatus, {
+      AuthToken: 't',
+      Skipped: undefined,
+      Kept: null,
+    });
+    expect(reply).toEqual({ kind: 'json', status: 200, body: { ok: 'yes' } });
+    expect(services.requests[0]).toMatchObject({
+      url: `${BASE}/billing/GetPaymentOutageStatus`,
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      credentials: 'same-origin',
+      body: '{"AuthToken":"t","Kept":null}',
+    });
+  });
+
+  it('sends no Accept header when asked not to', async () => {
+    const services = makeFakeServices();
+    await postJson(services, newServer.policyInquiry.login, {}, { accept: false });
+    expect(services.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('reads a JSON body whatever the status', async () => {
+    const services = makeFakeServices({ status: 500, body: { IsEFT: 'True' } });
+    expect(await postJson(services, newServer.billing.removeAutomaticEFTFromAccount, {})).toEqual({
+      kind: 'json',
+      status: 500,
+      body: { IsEFT: 'True' },
+    });
+  });
+
+  it.each([
+    ['an HTML page', '<html>error</html>'],
+    ['an empty body', ''],
+  ])('gives an unreadable reply for %s', async (_case, text) => {
+    const services = makeFakeServices({ status: 200, text });
+    expect(await postJson(services, newServer.payment.getCheckToken, {})).toEqual({ kind: 'unreadable', status: 200 });
+  });
+
+  it('gives a failure, not an exception, when no reply arrives', async () => {
+    const services = makeFakeServices('network-failure');
+    await expect(postJson(services, newServer.payment.getCheckToken, {})).resolves.toEqual({
+      kind: 'failed',
+      failure: 'network',
+    });
+  });
+
+  it.each(['', 'http://insurer.example/payments/getCheckToken', 'javascript:alert(1)'])(
+    'sends nothing to the address %p',
+    async (address) => {
+      const services = makeFakeServices();
+      expect(await postJson(services, address, {})).toEqual({ kind: 'failed', failure: 'address' });
+      expect(services.requests).toEqual([]);
+    },
+  );
+
+  it('logs the endpoint and the status only', async () => {
+    const services = makeFakeServices({ status: 200, text: 'secret reply text' });
+    await postJson(services, newServer.payment.getCheckToken, { BankAccountNumber: '123456789012', AuthToken: 'tok-1' });
+    expect(services.logged).toEqual(['info: payments/getCheckToken: 200', 'warn: payments/getCheckToken: 200, the reply is not JSON']);
+  });
+});
+
+describe('postJsonForStatus', () => {
+  it('gives the status without reading the body', async () => {
+    const services = makeFakeServices({ status: 204, text: 'not json' });
+    expect(await postJsonForStatus(services, newServer.policyInquiry.logout, {}, { accept: false })).toEqual({
+      kind: 'status',
+      status: 204,
+    });
+    expect(services.logged).toEqual(['info: policyInquiry/logout: 204']);
+  });
+});
+
+describe('postMultipart', () => {
+  it('sends the encoded form with the headers its encoder asks for and no credentials mode', async () => {
+    const services = makeFakeServices({ status: 200, text: 'ignored' });
+    const encoded = await services.multipart([{ kind: 'text', name: 'policyNumber', value: '01-PAV-1-100001' }]);
+    const reply = await postMultipart(services, newServer.claims.submitClaim, encoded);
+    expect(reply).toEqual({ kind: 'status', status: 200 });
+    const [request] = services.requests;
+    expect(request.url).toBe(`${BASE}/claims/submitClaim`);
+    expect(request.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    expect(request.credentials).toBeUndefined();
+    expect(request.body).toBe(encoded.body);
+  });
+
+  it('gives a failure when no reply arrives', async () => {
+    const services = makeFakeServices('network-failure');
+    const encoded = await services.multipart([]);
+    expect(await postMultipart(services, newServer.claims.submitClaim, encoded)).toEqual({
+      kind: 'failed',
+      failure: 'network',
+    });
+  });
+});
