@@ -170,7 +170,11 @@ function checkJsonRequest<S extends Schema>(request: FastifyRequest, schema: S, 
 }
 
 /** Serves a JSON endpoint of the insurer's service that acts for nobody in particular. */
-export function serveJson<S extends Schema>(app: FastifyInstance, state: ServiceState, endpoint: JsonEndpoint<S>): void {
+export function serveJson<S extends Schema>(
+  app: FastifyInstance,
+  state: ServiceState,
+  endpoint: JsonEndpoint<S>,
+): void {
   servePath(app, state, {
     path: endpoint.path,
     read: readJson,

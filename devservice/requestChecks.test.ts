@@ -47,20 +47,62 @@ const cases: [string, BadCase][] = [
   ['a GET', { method: 'GET', url: '/policyInquiry/login', body: () => undefined, message: /Use POST, not GET/ }],
   [
     'a form in place of JSON',
-    { url: '/policyInquiry/login', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: () => 'Username=a', message: /Content-Type must be application\/json/ },
+    {
+      url: '/policyInquiry/login',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: () => 'Username=a',
+      message: /Content-Type must be application\/json/,
+    },
   ],
-  ['a body that is not JSON', { url: '/policyInquiry/login', headers: { 'content-type': 'application/json' }, body: () => '{"Username":', message: /not JSON/ }],
-  ['a missing field', { url: '/policyInquiry/login', headers: { 'content-type': 'application/json' }, body: () => ({ Username: 'autoone' }), message: /Missing field Password/ }],
+  [
+    'a body that is not JSON',
+    {
+      url: '/policyInquiry/login',
+      headers: { 'content-type': 'application/json' },
+      body: () => '{"Username":',
+      message: /not JSON/,
+    },
+  ],
+  [
+    'a missing field',
+    {
+      url: '/policyInquiry/login',
+      headers: { 'content-type': 'application/json' },
+      body: () => ({ Username: 'autoone' }),
+      message: /Missing field Password/,
+    },
+  ],
   [
     'a login help call without the JSON Accept header',
-    { url: '/policyInquiry/forgotPassword', headers: { 'content-type': 'application/json' }, body: () => ({ PolicyNumber: 'x', Email: 'y', Type: 0 }), message: /Accept must be application\/json/ },
+    {
+      url: '/policyInquiry/forgotPassword',
+      headers: { 'content-type': 'application/json' },
+      body: () => ({ PolicyNumber: 'x', Email: 'y', Type: 0 }),
+      message: /Accept must be application\/json/,
+    },
   ],
-  ['a request type sent as text', { url: '/policyInquiry/forgotPassword', body: () => ({ PolicyNumber: 'x', Email: 'y', Type: '1' }), message: /Field Type must be the number 0, 1, 2/ }],
+  [
+    'a request type sent as text',
+    {
+      url: '/policyInquiry/forgotPassword',
+      body: () => ({ PolicyNumber: 'x', Email: 'y', Type: '1' }),
+      message: /Field Type must be the number 0, 1, 2/,
+    },
+  ],
   [
     'the re-entered password reaching the service',
     {
       url: '/policyInquiry/addProfile',
-      body: () => ({ AccountNumber: '', Email: 'a@b.co', LastName: 'Q', Password: 'P', PasswordAgain: 'P', PolicyNumber: 'x', UserName: 'u', ClientVerificationParameter: 'Last Name' }),
+      body: () => ({
+        AccountNumber: '',
+        Email: 'a@b.co',
+        LastName: 'Q',
+        Password: 'P',
+        PasswordAgain: 'P',
+        PolicyNumber: 'x',
+        UserName: 'u',
+        ClientVerificationParameter: 'Last Name',
+      }),
       message: /Unexpected field PasswordAgain/,
     },
   ],
@@ -68,17 +110,33 @@ const cases: [string, BadCase][] = [
     'both verification values filled',
     {
       url: '/policyInquiry/addProfile',
-      body: () => ({ AccountNumber: '0-TVL-0-1', Email: 'a@b.co', LastName: 'Q', Password: 'P', PolicyNumber: 'x', UserName: 'u', ClientVerificationParameter: 'Last Name' }),
+      body: () => ({
+        AccountNumber: '0-TVL-0-1',
+        Email: 'a@b.co',
+        LastName: 'Q',
+        Password: 'P',
+        PolicyNumber: 'x',
+        UserName: 'u',
+        ClientVerificationParameter: 'Last Name',
+      }),
       message: /AccountNumber must be ""/,
     },
   ],
   [
     'fields out of order',
-    { url: '/billing/getAccountAutomaticEFTInformation', body: () => ({ AccountNumber: AUTOONE_ACCOUNT, AuthToken: session.authToken }), message: /Fields out of order/ },
+    {
+      url: '/billing/getAccountAutomaticEFTInformation',
+      body: () => ({ AccountNumber: AUTOONE_ACCOUNT, AuthToken: session.authToken }),
+      message: /Fields out of order/,
+    },
   ],
   [
     'an auth token nobody was given',
-    { url: '/billing/getAccountAutomaticEFTInformation', body: () => ({ AuthToken: 'made-up', AccountNumber: AUTOONE_ACCOUNT }), message: /AuthToken is not the token of a signed-in user/ },
+    {
+      url: '/billing/getAccountAutomaticEFTInformation',
+      body: () => ({ AuthToken: 'made-up', AccountNumber: AUTOONE_ACCOUNT }),
+      message: /AuthToken is not the token of a signed-in user/,
+    },
   ],
   [
     'an auth token in an Authorization header',
@@ -91,15 +149,51 @@ const cases: [string, BadCase][] = [
   ],
   [
     "another profile's account",
-    { url: '/billing/getAccountAutomaticEFTInformation', body: () => ({ AuthToken: session.authToken, AccountNumber: HOUSEHOLD_ACCOUNT_MAIN }), message: /not an account of the signed-in profile/ },
+    {
+      url: '/billing/getAccountAutomaticEFTInformation',
+      body: () => ({ AuthToken: session.authToken, AccountNumber: HOUSEHOLD_ACCOUNT_MAIN }),
+      message: /not an account of the signed-in profile/,
+    },
   ],
-  ['a name left uncleaned', { url: '/payments/getCheckToken', body: () => checkTokenRequest({ LastName: "O'Neil-Quintero" }), message: /Field LastName must be cleaned/ }],
-  ['an audit ID of someone else', { url: '/payments/getCheckToken', body: () => checkTokenRequest({ AuditID: 'household' }), message: /AuditID must be the user ID/ }],
-  ['a short routing number', { url: '/payments/getCheckToken', body: () => checkTokenRequest({ BankRoutingNumber: '12100035' }), message: /BankRoutingNumber must be 9 digits/ }],
-  ['a client address that is no IPv4 address', { url: '/payments/getCheckToken', body: () => checkTokenRequest({ ClientIPAddress: '::1' }), message: /ClientIPAddress must be a dotted IPv4/ }],
+  [
+    'a name left uncleaned',
+    {
+      url: '/payments/getCheckToken',
+      body: () => checkTokenRequest({ LastName: "O'Neil-Quintero" }),
+      message: /Field LastName must be cleaned/,
+    },
+  ],
+  [
+    'an audit ID of someone else',
+    {
+      url: '/payments/getCheckToken',
+      body: () => checkTokenRequest({ AuditID: 'household' }),
+      message: /AuditID must be the user ID/,
+    },
+  ],
+  [
+    'a short routing number',
+    {
+      url: '/payments/getCheckToken',
+      body: () => checkTokenRequest({ BankRoutingNumber: '12100035' }),
+      message: /BankRoutingNumber must be 9 digits/,
+    },
+  ],
+  [
+    'a client address that is no IPv4 address',
+    {
+      url: '/payments/getCheckToken',
+      body: () => checkTokenRequest({ ClientIPAddress: '::1' }),
+      message: /ClientIPAddress must be a dotted IPv4/,
+    },
+  ],
   [
     'a business account that carries personal names',
-    { url: '/payments/getCheckToken', body: () => checkTokenRequest({ BankAccountType: 'Business Checking', CompanyName: 'Quintero Farms' }), message: /business account carries ""/ },
+    {
+      url: '/payments/getCheckToken',
+      body: () => checkTokenRequest({ BankAccountType: 'Business Checking', CompanyName: 'Quintero Farms' }),
+      message: /business account carries ""/,
+    },
   ],
   [
     'a card payment for a direct-bill account that names a policy',
@@ -128,16 +222,24 @@ const cases: [string, BadCase][] = [
 ];
 
 describe('malformed requests', () => {
-  it.each(cases)('%s gets a 400 that says what is wrong', async (_case, { method = 'POST', url, headers = JSON_HEADERS, body, message }) => {
-    const value = body();
-    const payload = value === undefined ? undefined : typeof value === 'string' ? value : JSON.stringify(value);
-    const response = await app.inject({ method, url, headers, payload });
-    expect(response.statusCode).toBe(400);
-    expect(response.json().message).toMatch(message);
-  });
+  it.each(cases)(
+    '%s gets a 400 that says what is wrong',
+    async (_case, { method = 'POST', url, headers = JSON_HEADERS, body, message }) => {
+      const value = body();
+      const payload = value === undefined ? undefined : typeof value === 'string' ? value : JSON.stringify(value);
+      const response = await app.inject({ method, url, headers, payload });
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toMatch(message);
+    },
+  );
 
   it('answers 404 for an endpoint key spelled in another letter case', async () => {
-    const response = await app.inject({ method: 'POST', url: '/billing/getPaymentOutageStatus', headers: JSON_HEADERS, payload: '{}' });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/billing/getPaymentOutageStatus',
+      headers: JSON_HEADERS,
+      payload: '{}',
+    });
     expect(response.statusCode).toBe(404);
   });
 });

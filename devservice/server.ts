@@ -76,7 +76,8 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     const where = request.url.split('?')[0];
-    if (status >= 500) console.error(`stand-in service: ${request.method} ${where} failed (${error.code ?? error.name})`);
+    if (status >= 500)
+      console.error(`stand-in service: ${request.method} ${where} failed (${error.code ?? error.name})`);
     reply.code(status).send({
       error: status >= 500 ? 'InternalError' : 'BadRequest',
       message: status >= 500 ? 'The stand-in service failed on this request.' : error.message,

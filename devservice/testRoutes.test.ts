@@ -21,13 +21,18 @@ const control = (url: string, body: unknown) =>
   app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
 
 const outageStatus = (authToken: string) =>
-  postJson(app, '/billing/GetPaymentOutageStatus', { AuthToken: authToken, PolicyOrAccountNumber: HOUSEHOLD_ACCOUNT_MAIN });
+  postJson(app, '/billing/GetPaymentOutageStatus', {
+    AuthToken: authToken,
+    PolicyOrAccountNumber: HOUSEHOLD_ACCOUNT_MAIN,
+  });
 
 describe('test routes', () => {
   it('record what was received, with the status answered', async () => {
     const { authToken } = await signIn(app, 'household');
     await outageStatus(authToken);
-    const log = (await app.inject({ method: 'GET', url: '/__test/requests?path=/billing/GetPaymentOutageStatus' })).json();
+    const log = (
+      await app.inject({ method: 'GET', url: '/__test/requests?path=/billing/GetPaymentOutageStatus' })
+    ).json();
     expect(log.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -75,7 +80,10 @@ describe('test routes', () => {
 
   it('reset sessions, registrations and account state to the fixtures', async () => {
     const { authToken } = await signIn(app, 'household');
-    const removed = await postJson(app, '/billing/removeAutomaticEFTFromAccount', { AuthToken: authToken, AccountNumber: HOUSEHOLD_ACCOUNT_MAIN });
+    const removed = await postJson(app, '/billing/removeAutomaticEFTFromAccount', {
+      AuthToken: authToken,
+      AccountNumber: HOUSEHOLD_ACCOUNT_MAIN,
+    });
     expect(removed.json()).toEqual({ IsEFT: 'true' });
 
     await control('/__test/reset', {});

@@ -32,9 +32,14 @@ export interface TestSession {
 }
 
 export async function signIn(app: FastifyInstance, userId: string, password = FIXTURE_PASSWORD): Promise<TestSession> {
-  const response = await postJson(app, '/policyInquiry/login', { Username: userId, Password: password }, {
-    'content-type': 'application/json',
-  });
+  const response = await postJson(
+    app,
+    '/policyInquiry/login',
+    { Username: userId, Password: password },
+    {
+      'content-type': 'application/json',
+    },
+  );
   if (response.statusCode !== 200) throw new Error(`sign-in of ${userId} answered ${response.statusCode}`);
   const reply = response.json() as { Login: { AuthToken: string } };
   const setCookie = String(response.headers['set-cookie']);

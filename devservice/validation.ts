@@ -110,7 +110,8 @@ export type BodyOf<S extends Schema> = {
 export function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   if (typeof value === 'object') return 'a record';
   return `${typeof value} ${String(value)}`;
 }
@@ -128,7 +129,9 @@ export function checkBody<S extends Schema>(body: unknown, schema: S): BodyOf<S>
   const expected = Object.keys(schema);
   const unknown = Object.keys(body).filter((key) => !(key in schema));
   if (unknown.length > 0) {
-    throw new BadRequest(`Unexpected field${unknown.length > 1 ? 's' : ''} ${unknown.join(', ')}; the fields are ${expected.join(', ') || 'none'}.`);
+    throw new BadRequest(
+      `Unexpected field${unknown.length > 1 ? 's' : ''} ${unknown.join(', ')}; the fields are ${expected.join(', ') || 'none'}.`,
+    );
   }
   for (const key of expected) {
     const fieldRule = schema[key];
@@ -155,7 +158,7 @@ export function mediaType(header: string | string[] | undefined): string {
 
 /** Whether an Accept header admits application/json. */
 export function acceptsJson(header: string | string[] | undefined): boolean {
-  const value = Array.isArray(header) ? header.join(',') : header ?? '';
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
   return value
     .split(',')
     .map((part) => part.split(';')[0].trim().toLowerCase())

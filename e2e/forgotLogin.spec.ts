@@ -74,6 +74,8 @@ test.describe('the forgotten user ID or password', () => {
       'Please check your Policy Number and Email Address and try again.',
     );
     await answerAlert(page, 'Error', 'OK');
-    await expect(helpPage(page).getByLabel('EMAIL ADDRESS ON POLICY', { exact: true })).toHaveValue('someone.else@example.com');
+    await expect(helpPage(page).getByLabel('EMAIL ADDRESS ON POLICY', { exact: true })).toHaveValue(
+      'someone.else@example.com',
+    );
   });
 });

@@ -45,17 +45,23 @@ test.describe('the login page', () => {
     await openLoginPage(page);
     await typeSignIn(page, 'oldapp');
     const alert = alertTitled(page, 'Version Update Needed');
-    await expect(alert).toContainText('A new version of the TVL Mobile App is available. This should only take a few moments');
+    await expect(alert).toContainText(
+      'A new version of the TVL Mobile App is available. This should only take a few moments',
+    );
     await expect(alert.getByRole('button')).toHaveText(['Update']);
     // The alert does not go away by a tap beside it.
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(alert).toBeVisible();
     await answerAlert(page, 'Version Update Needed', 'Update');
-    expect(await openedAddresses(page)).toEqual(['https://play.google.com/store/apps/details?id=com.tavelle.insurance']);
+    expect(await openedAddresses(page)).toEqual([
+      'https://play.google.com/store/apps/details?id=com.tavelle.insurance',
+    ]);
     await expect(loginPage(page)).toBeVisible();
   });
 
-  test('with remember-me on, the next visit to the login page is filled in; with it off, nothing is kept', async ({ page }) => {
+  test('with remember-me on, the next visit to the login page is filled in; with it off, nothing is kept', async ({
+    page,
+  }) => {
     await signIn(page, 'autoone');
     await signOut(page);
     await expect(userIdField(page)).toHaveValue('autoone');

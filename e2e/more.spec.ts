@@ -19,7 +19,13 @@ import { dismissStartUpAlerts, signIn } from './helpers/signIn';
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
 
-const HOUSEHOLD_POLICIES = ['02-PAV-0-447190', '02-PAV-0-447263', '02-QHO-0-447311', '02-DFV-0-447352', '02-PXV-0-447388'];
+const HOUSEHOLD_POLICIES = [
+  '02-PAV-0-447190',
+  '02-PAV-0-447263',
+  '02-QHO-0-447311',
+  '02-DFV-0-447352',
+  '02-PXV-0-447388',
+];
 const HOUSEHOLD_AUTO_CA = HOUSEHOLD_POLICIES[0];
 const HOUSEHOLD_UMBRELLA = HOUSEHOLD_POLICIES[4];
 
@@ -54,7 +60,9 @@ test.describe('the More menu', () => {
     Settings: 'Settings',
   };
 
-  test('opens each page under its title, the back arrow returns to the menu, the logo to the dashboard', async ({ page }, testInfo) => {
+  test('opens each page under its title, the back arrow returns to the menu, the logo to the dashboard', async ({
+    page,
+  }, testInfo) => {
     await openMoreAsHousehold(page);
     const area = moreArea(page);
     await page.screenshot({ path: testInfo.outputPath('more-menu.png') });
@@ -80,16 +88,22 @@ test.describe('the More menu', () => {
     const profile = moreArea(page).getByTestId('profile-page');
     const lines = ['Personal Auto', 'Personal Auto', 'Homeowner/Renter', 'Dwelling Fire', 'Umbrella'];
     for (const [index, policyNumber] of HOUSEHOLD_POLICIES.entries()) {
-      await expect(profile.getByTestId(`profile-row-${index}-${policyNumber}`)).toHaveText(`${lines[index]}${policyNumber}`);
+      await expect(profile.getByTestId(`profile-row-${index}-${policyNumber}`)).toHaveText(
+        `${lines[index]}${policyNumber}`,
+      );
     }
     await expect(profile.getByTestId('profile-row-email')).toHaveText('Emaildesmond.harrowgate@example.com');
     await profile.getByRole('button', { name: 'DELETE ACCOUNT PROFILE' }).click();
-    expect(await openedAddresses(page)).toEqual(['https://apps.tavelle.example/PolicyInquiry/PolicyHolder/UpdateProfile.aspx']);
+    expect(await openedAddresses(page)).toEqual([
+      'https://apps.tavelle.example/PolicyInquiry/PolicyHolder/UpdateProfile.aspx',
+    ]);
   });
 });
 
 test.describe('the renewal invitation', () => {
-  test('"Yes" opens the surveys page over the menu, also each time the More page is created again', async ({ page }) => {
+  test('"Yes" opens the surveys page over the menu, also each time the More page is created again', async ({
+    page,
+  }) => {
     await signIn(page, 'household');
     await answerAlert(page, PAST_DUE, 'Not Now');
     await answerAlert(page, RENEWAL, 'Yes');
@@ -116,7 +130,9 @@ test.describe('the renewal invitation', () => {
 });
 
 test.describe('the agent and contact pages', () => {
-  test('the agent page offers one agent per policy, skips fax entries and dials the digits alone', async ({ page }, testInfo) => {
+  test('the agent page offers one agent per policy, skips fax entries and dials the digits alone', async ({
+    page,
+  }, testInfo) => {
     await openMoreAsHousehold(page);
     await openMorePage(page, 'Contact My Agent');
     const agentPage = moreArea(page).getByTestId('agent-page');
@@ -147,7 +163,9 @@ test.describe('the agent and contact pages', () => {
     await expect(agentPage.getByTestId('agent-policy-number')).toHaveText(`Policy #${HOUSEHOLD_UMBRELLA}`);
   });
 
-  test('the contact page dials each department, the technical support with two pauses and its extension', async ({ page }) => {
+  test('the contact page dials each department, the technical support with two pauses and its extension', async ({
+    page,
+  }) => {
     await openMoreAsHousehold(page);
     await openMorePage(page, 'Contact TVL');
     const contact = moreArea(page).getByTestId('contact-page');
@@ -170,7 +188,9 @@ test.describe('the settings page', () => {
     await expect(settings.getByTestId('settings-build')).not.toHaveText('');
   });
 
-  test('a browser has no biometric sensor: the switch alerts and stays off; remember-me still switches', async ({ page }) => {
+  test('a browser has no biometric sensor: the switch alerts and stays off; remember-me still switches', async ({
+    page,
+  }) => {
     await openMoreAsHousehold(page);
     await openMorePage(page, 'Settings');
     const settings = moreArea(page).getByTestId('settings-page');
@@ -184,7 +204,9 @@ test.describe('the settings page', () => {
     await rememberMe.click();
     await expect(rememberMe).not.toBeChecked();
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('@@tavelle-fingerprint') ?? '{}').rememberMe))
+      .poll(() =>
+        page.evaluate(() => JSON.parse(window.localStorage.getItem('@@tavelle-fingerprint') ?? '{}').rememberMe),
+      )
       .toBe(false);
   });
 });
@@ -193,7 +215,9 @@ test.describe('signing out', () => {
   const outages: readonly Outage[] = ['close', 'unavailable'];
 
   for (const outage of outages) {
-    test(`returns to the login page while the service is down (${outage}), keeping claim drafts and billing accounts`, async ({ page }) => {
+    test(`returns to the login page while the service is down (${outage}), keeping claim drafts and billing accounts`, async ({
+      page,
+    }) => {
       // A claim draft an earlier run left on the phone.
       await page.goto('/');
       await expect(page.getByTestId('login-page')).toBeVisible();
@@ -202,7 +226,10 @@ test.describe('signing out', () => {
       await page.evaluate((policy) => {
         window.localStorage.setItem(
           '@@tavelle-claim',
-          JSON.stringify({ activeClaimPolicyNumber: policy, [policy]: { fullName: 'Desmond Harrowgate', started: true, images: [] } }),
+          JSON.stringify({
+            activeClaimPolicyNumber: policy,
+            [policy]: { fullName: 'Desmond Harrowgate', started: true, images: [] },
+          }),
         );
       }, HOUSEHOLD_AUTO_CA);
 

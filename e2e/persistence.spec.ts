@@ -21,27 +21,48 @@ test.describe('persisted state', () => {
     await expect(page.getByTestId('app-root')).toBeVisible();
 
     // Opening the sign-in stack changes the store, which writes every persisted slice.
-    await expect.poll(async () => Object.entries(await storedEntries(page)).filter(([, v]) => v !== null).map(([k]) => k).sort()).toEqual(
-      [...PERSISTED].sort(),
-    );
+    await expect
+      .poll(async () =>
+        Object.entries(await storedEntries(page))
+          .filter(([, v]) => v !== null)
+          .map(([k]) => k)
+          .sort(),
+      )
+      .toEqual([...PERSISTED].sort());
 
     // What an earlier run left behind: a claim draft, an account, a payment half-way, a broken entry.
     await page.evaluate(
       ({ prefix, policy }) => {
-        const account = { AccountNumber: '0-TVL-0-123456', PolicyNumbers: [policy], Billing: { PastDue: 0, MinimumDue: 40 } };
+        const account = {
+          AccountNumber: '0-TVL-0-123456',
+          PolicyNumbers: [policy],
+          Billing: { PastDue: 0, MinimumDue: 40 },
+        };
         window.localStorage.setItem(
           `${prefix}claim`,
-          JSON.stringify({ activeClaimPolicyNumber: policy, [policy]: { fullName: 'Rowan Pike', started: true, images: [] } }),
+          JSON.stringify({
+            activeClaimPolicyNumber: policy,
+            [policy]: { fullName: 'Rowan Pike', started: true, images: [] },
+          }),
         );
         window.localStorage.setItem(
           `${prefix}billing`,
-          JSON.stringify({ accounts: [account], activeBillingAccountNumber: account.AccountNumber, activeBillingAccountData: account }),
+          JSON.stringify({
+            accounts: [account],
+            activeBillingAccountNumber: account.AccountNumber,
+            activeBillingAccountData: account,
+          }),
         );
         window.localStorage.setItem(
           `${prefix}payment`,
           JSON.stringify({
             paymentOutageStatus: { CheckPaymentOutage: false, CreditCardPaymentOutage: false },
-            OneTimePaymentJourneyStatus: { transactionType: 'payment', methodType: 'Personal Checking', result: null, token: 'chk-tok-1' },
+            OneTimePaymentJourneyStatus: {
+              transactionType: 'payment',
+              methodType: 'Personal Checking',
+              result: null,
+              token: 'chk-tok-1',
+            },
             userPaymentInfo: { paymentType: 'One Time Payment', data: { accountNumber: '*6789' } },
           }),
         );
@@ -58,7 +79,10 @@ test.describe('persisted state', () => {
     const stored = await storedEntries(page);
     expect(stored.user).toBeNull();
     expect(stored.policy).toBeNull();
-    expect(parsed(stored.claim)).toMatchObject({ activeClaimPolicyNumber: AUTO_POLICY, [AUTO_POLICY]: { fullName: 'Rowan Pike' } });
+    expect(parsed(stored.claim)).toMatchObject({
+      activeClaimPolicyNumber: AUTO_POLICY,
+      [AUTO_POLICY]: { fullName: 'Rowan Pike' },
+    });
     expect(parsed(stored.billing)).toMatchObject({ activeBillingAccountNumber: '0-TVL-0-123456' });
     const payment = parsed(stored.payment);
     expect(payment.paymentOutageStatus).toEqual({ CheckPaymentOutage: false, CreditCardPaymentOutage: false });

@@ -76,7 +76,9 @@ test.describe('registration', () => {
 
     const success = page.getByTestId('register-success-page');
     await expect(success.getByText('SUCCESS', { exact: true })).toBeVisible();
-    await expect(success.getByText('You have successfully registered for a Tavelle Insurance Group account.')).toBeVisible();
+    await expect(
+      success.getByText('You have successfully registered for a Tavelle Insurance Group account.'),
+    ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('register-success.png') });
     expect(await receivedBodies(page, '/policyInquiry/addProfile')).toEqual([
       {
@@ -123,7 +125,9 @@ test.describe('registration', () => {
     await form(page).getByText("(what's this?)").first().click();
     await answerAlert(page, 'Policy Number', 'OK');
     await form(page).getByText("(what's this?)").last().click();
-    await expect(alertTitled(page, 'Client Account Verification')).toContainText('Our hours are 7:30 am to 5:30 pm PST');
+    await expect(alertTitled(page, 'Client Account Verification')).toContainText(
+      'Our hours are 7:30 am to 5:30 pm PST',
+    );
     await answerAlert(page, 'Client Account Verification', 'OK');
   });
 });

@@ -16,12 +16,15 @@ async function seedRememberedPair(page: Page, entry: RememberedPair): Promise<vo
 
 async function rememberedPair(page: Page): Promise<RememberedPair | null | undefined> {
   return page.evaluate(
-    () => (window as unknown as { __tavelleCredentials?: { entry?: RememberedPair | null } }).__tavelleCredentials?.entry,
+    () =>
+      (window as unknown as { __tavelleCredentials?: { entry?: RememberedPair | null } }).__tavelleCredentials?.entry,
   );
 }
 
 test.describe('the remembered user ID and password', () => {
-  test('a remembered pair fills the login page, and a sign-in with remember-me on remembers the typed pair', async ({ page }) => {
+  test('a remembered pair fills the login page, and a sign-in with remember-me on remembers the typed pair', async ({
+    page,
+  }) => {
     await seedRememberedPair(page, { username: 'household', password: STAND_IN_PASSWORD });
     await openLoginPage(page);
     const loginPage = page.getByTestId('login-page');

@@ -55,7 +55,9 @@ test.describe('signing in to the dashboard', () => {
     await expectAreaOnTop(page, 5);
     // The surveys page lies over the menu, its back arrow in the header.
     await expect(moreArea(page).getByTestId('more-header-back')).toBeVisible();
-    await expect(moreArea(page).getByText('Surveys and Questionnaires').filter({ visible: true }).first()).toBeVisible();
+    await expect(
+      moreArea(page).getByText('Surveys and Questionnaires').filter({ visible: true }).first(),
+    ).toBeVisible();
   });
 
   test('each dashboard row opens its page', async ({ page }) => {
@@ -88,7 +90,9 @@ test.describe('signing in to the dashboard', () => {
     await expect(visibleArea(page).getByText('Homeowner/Renter').first()).toBeVisible();
   });
 
-  test('a page keeps its place across tabs; the dashboard sends every page back to its landing route', async ({ page }) => {
+  test('a page keeps its place across tabs; the dashboard sends every page back to its landing route', async ({
+    page,
+  }) => {
     await signInAsHousehold(page);
     await chooseOnDashboard(page, 'Do More');
     await expectMoreMenu(page);
@@ -137,7 +141,13 @@ test.describe('the auto rows of the dashboard', () => {
     await scriptNextReply(page, '/policyInquiry/login', {
       status: 200,
       body: {
-        Login: { AuthToken: 'scripted-token', FirstName: 'Hana', LastName: 'Ostrow', Email: 'hana@example.com', AppVersionNumber: '1.0' },
+        Login: {
+          AuthToken: 'scripted-token',
+          FirstName: 'Hana',
+          LastName: 'Ostrow',
+          Email: 'hana@example.com',
+          AppVersionNumber: '1.0',
+        },
         ProfilePolicies: ['03-HOV-0-100200'],
         HOV: [{ PolicyNumber: '03-HOV-0-100200', EffectiveDate: '2026-01-01', ExpirationDate: '2027-01-01' }],
         Claims: [],

@@ -15,7 +15,9 @@ async function holdFonts(page: Page): Promise<() => Promise<void>> {
 }
 
 test.describe('start-up', () => {
-  test('the spinner stays up while the fonts load, then gives way to the app, also after a reload', async ({ page }) => {
+  test('the spinner stays up while the fonts load, then gives way to the app, also after a reload', async ({
+    page,
+  }) => {
     // The font files delay the page's load event, so neither step waits for it.
     for (const load of [() => page.goto('/', { waitUntil: 'commit' }), () => page.reload({ waitUntil: 'commit' })]) {
       const release = await holdFonts(page);

@@ -8,8 +8,9 @@ import { openLoginPage, typeSignIn } from './helpers/signIn';
 async function raiseAlert(page: Page, title: string, message: string, buttons: string[]): Promise<void> {
   await page.evaluate(
     ([t, m, b]) => {
-      const hooks = (window as unknown as { __TAVELLE_E2E__?: { showAlert?: (t: string, m: string, b: string[]) => void } })
-        .__TAVELLE_E2E__;
+      const hooks = (
+        window as unknown as { __TAVELLE_E2E__?: { showAlert?: (t: string, m: string, b: string[]) => void } }
+      ).__TAVELLE_E2E__;
       if (!hooks?.showAlert) throw new Error('The alert hook is missing');
       hooks.showAlert(t, m, b);
     },
@@ -29,7 +30,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('alerts in the browser', () => {
-  test('draw title, message and buttons in order; a press runs its handler once and closes', async ({ page }, testInfo) => {
+  test('draw title, message and buttons in order; a press runs its handler once and closes', async ({
+    page,
+  }, testInfo) => {
     await openLoginPage(page);
     await raiseAlert(page, 'Tow Truck', 'Would you like to speak with a claims advisor?', ['Yes', 'No']);
 
@@ -94,7 +97,9 @@ test.describe('alerts in the browser', () => {
 });
 
 test.describe('the busy overlay', () => {
-  test('covers the page with its caption while a call runs, and takes the clicks meant for it', async ({ page }, testInfo) => {
+  test('covers the page with its caption while a call runs, and takes the clicks meant for it', async ({
+    page,
+  }, testInfo) => {
     await openLoginPage(page);
     await stopAnswering(page, '/policyInquiry/login', 'hang');
     const register = page.getByRole('button', { name: 'Register', exact: true });

@@ -57,8 +57,7 @@ test.describe('tabbed pager with the text tab bar', () => {
     const pages = page.getByTestId('sample-pager-pages');
     const underline = page.getByTestId('custom-tab-bar-underline');
     const tab = (name: string) => page.getByRole('button', { name, exact: true });
-    const reported = (expected: { i: number; from: number }[]) =>
-      expect.poll(() => tabChanges(page)).toEqual(expected);
+    const reported = (expected: { i: number; from: number }[]) => expect.poll(() => tabChanges(page)).toEqual(expected);
 
     await expect(page.getByText('Overview page')).toBeVisible();
     await expect(underline).toHaveCSS('width', '130px');
@@ -162,7 +161,9 @@ test.describe('date sheet', () => {
 });
 
 test.describe('prompt', () => {
-  test('takes the focus, hands back what was typed, and starts from its default each time', async ({ page }, testInfo) => {
+  test('takes the focus, hands back what was typed, and starts from its default each time', async ({
+    page,
+  }, testInfo) => {
     await openSample(page);
     const open = page.getByRole('button', { name: 'ENTER NAME', exact: true });
     const field = page.getByPlaceholder('Enter Driver Name');

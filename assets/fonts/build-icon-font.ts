@@ -91,7 +91,9 @@ async function main(): Promise<void> {
   });
   writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
   writeFileSync(MAP_FILE, glyphMapSource(selection));
-  console.log(`Wrote ${selection.icons.length} glyphs to ${path.relative(ROOT, FONT_FILE)} and ${path.relative(ROOT, MAP_FILE)}`);
+  console.log(
+    `Wrote ${selection.icons.length} glyphs to ${path.relative(ROOT, FONT_FILE)} and ${path.relative(ROOT, MAP_FILE)}`,
+  );
 }
 
 if (require.main === module) {

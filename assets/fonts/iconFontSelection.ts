@@ -68,7 +68,10 @@ const METRICS = { emSize: EM, baseline: 6.25, whitespace: 50 };
 function outlineOnEm(source: GlyphSource): string {
   const d = mdiPaths[source.mdi];
   if (typeof d !== 'string' || d.length === 0) throw new Error(`No outline for ${source.name} (${source.mdi})`);
-  return new SvgPath(d).scale(EM / MDI_GRID).round(1).toString();
+  return new SvgPath(d)
+    .scale(EM / MDI_GRID)
+    .round(1)
+    .toString();
 }
 
 export function buildSelection(glyphs: readonly GlyphSource[] = GLYPHS): IcoMoonSelection {

@@ -23,7 +23,11 @@ const details = (session: TestSession, AccountNumber: string) =>
 const removal = (session: TestSession, AccountNumber: string) =>
   postJson(app, '/billing/removeAutomaticEFTFromAccount', { AuthToken: session.authToken, AccountNumber });
 
-async function checkToken(session: TestSession, bankAccountNumber = '4417220198', type = 'Personal Savings'): Promise<string> {
+async function checkToken(
+  session: TestSession,
+  bankAccountNumber = '4417220198',
+  type = 'Personal Savings',
+): Promise<string> {
   const response = await postJson(app, '/payments/getCheckToken', {
     AuthToken: session.authToken,
     AccountNumber: AUTOONE_ACCOUNT,
@@ -104,7 +108,9 @@ describe('automatic payment of an account', () => {
       PaymentInstrumentMethod: 'ach',
       BankAccountType: 'personalChecking',
     });
-    expect((await details(session, HOUSEHOLD_ACCOUNT_PAST_DUE)).json()).toEqual({ PaymentInstrumentMethod: 'responsive' });
+    expect((await details(session, HOUSEHOLD_ACCOUNT_PAST_DUE)).json()).toEqual({
+      PaymentInstrumentMethod: 'responsive',
+    });
   });
 
   it('enrols a card unless it has expired, and reports its last four digits', async () => {

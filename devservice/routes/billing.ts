@@ -67,7 +67,9 @@ export function registerBillingRoutes(app: FastifyInstance, state: ServiceState)
         reply.ProfilePolicies.includes(PolicyOrAccountNumber) ||
         reply.Accounts.some((account) => account.AccountNumber === PolicyOrAccountNumber);
       if (!known) {
-        throw new BadRequest(`PolicyOrAccountNumber ${PolicyOrAccountNumber} is not a policy or account of the signed-in profile.`);
+        throw new BadRequest(
+          `PolicyOrAccountNumber ${PolicyOrAccountNumber} is not a policy or account of the signed-in profile.`,
+        );
       }
       return { body: { PaymentOutageStatus: reply.PaymentOutageStatus } };
     },
@@ -111,10 +113,14 @@ export function registerBillingRoutes(app: FastifyInstance, state: ServiceState)
       const account = requireAccount(state, session, body.AccountNumber);
       const grant = requireCheckTokenGrant(state, session, body);
       if (body.BankAccountNumberMasked !== maskedNumber(grant.bankAccountNumber)) {
-        throw new BadRequest('BankAccountNumberMasked must be the masked bank account number: "*" for every digit but the last four.');
+        throw new BadRequest(
+          'BankAccountNumberMasked must be the masked bank account number: "*" for every digit but the last four.',
+        );
       }
       if (body.BankRoutingNumberMasked !== maskedNumber(grant.routingNumber)) {
-        throw new BadRequest('BankRoutingNumberMasked must be the masked routing number: "*" for every digit but the last four.');
+        throw new BadRequest(
+          'BankRoutingNumberMasked must be the masked routing number: "*" for every digit but the last four.',
+        );
       }
       requirePayerNames(body.BankAccountType, {
         firstName: body.BankAccountFirstName,

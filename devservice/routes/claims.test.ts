@@ -16,7 +16,8 @@ afterAll(async () => {
   await app.close();
 });
 
-type Part = [name: string, value: string] | [name: string, bytes: Uint8Array<ArrayBuffer>, fileName: string, type: string];
+type Part =
+  [name: string, value: string] | [name: string, bytes: Uint8Array<ArrayBuffer>, fileName: string, type: string];
 
 function photo(name: string, size = 2048): Part {
   return [name, new Uint8Array(size).fill(7), name, 'image/jpeg'];
@@ -41,11 +42,17 @@ function claimParts(): Part[] {
     ['phoneNumber', '(559) 555-0143'],
     ['state', 'California'],
     ['cause', 'Rear-ended at a stop light'],
-    ['policeReport', '{"firstName":"Dana","lastName":"Ruiz","phoneNumber":"559-555-0100","reportNumber":"FR-2291","badgeNumber":"4471"}'],
+    [
+      'policeReport',
+      '{"firstName":"Dana","lastName":"Ruiz","phoneNumber":"559-555-0100","reportNumber":"FR-2291","badgeNumber":"4471"}',
+    ],
     ['date', 'Mon Mar 09 2026'],
     ['time', '17:45:00 GMT-0700 (Pacific Daylight Time)'],
     ['vehicleAmount', '2'],
-    ['vehiclesAndDrivers', '[{"vehicle":"2021 TOYOTA RAV4 XLE","driver":"Marisol Quintero"},{"vehicle":null,"driver":null}]'],
+    [
+      'vehiclesAndDrivers',
+      '[{"vehicle":"2021 TOYOTA RAV4 XLE","driver":"Marisol Quintero"},{"vehicle":null,"driver":null}]',
+    ],
     ['textStatement', 'I was stopped at the light on Shaw Ave when the car behind me hit my bumper.'],
     ['agentLicenseNumber', '0K48213'],
     ['involvedParties', '[{"firstName":"Glen","lastName":"Parr","phoneNumber":"559-555-0111","notes":"Other driver"}]'],
@@ -92,7 +99,9 @@ describe('the claim form', () => {
     const parts = claimParts()
       .filter((part) => part.length === 2)
       .slice(0, 10);
-    const response = await submit(replaced(replaced(replaced(parts, 'fileNames', '[]'), 'state', 'null'), 'type', 'Injury'));
+    const response = await submit(
+      replaced(replaced(replaced(parts, 'fileNames', '[]'), 'state', 'null'), 'type', 'Injury'),
+    );
     expect(response.statusCode).toBe(200);
   });
 
@@ -120,21 +129,67 @@ describe('the claim form', () => {
   };
 
   it.each([
-    ['fileNames that miss a file', () => replaced(claimParts(), 'fileNames', '["IMG_0041.jpg","IMG_0042.jpg"]'), /fileNames must list the file parts in order/],
-    ['clips numbered from 1', () => [...claimParts().slice(0, 2), clip(1), ...claimParts().slice(3)], /expected audio_clip_0/],
+    [
+      'fileNames that miss a file',
+      () => replaced(claimParts(), 'fileNames', '["IMG_0041.jpg","IMG_0042.jpg"]'),
+      /fileNames must list the file parts in order/,
+    ],
+    [
+      'clips numbered from 1',
+      () => [...claimParts().slice(0, 2), clip(1), ...claimParts().slice(3)],
+      /expected audio_clip_0/,
+    ],
     ['a photo after a clip', () => swap(claimParts(), 1, 2), /photos come first/],
-    ['a file after a text part', () => [...claimParts().slice(0, 2), ...claimParts().slice(3, 4), clip(0), ...claimParts().slice(4)], /files come first/],
+    [
+      'a file after a text part',
+      () => [...claimParts().slice(0, 2), ...claimParts().slice(3, 4), clip(0), ...claimParts().slice(4)],
+      /files come first/,
+    ],
     ['text parts out of order', () => swap(claimParts(), 4, 5), /Part type is out of order/],
     ['an unknown part', () => [...claimParts(), ['location', 'Fresno'] as Part], /Unexpected part location/],
     ['a missing text part', () => without(claimParts(), 'cause'), /Missing part cause/],
-    ['a police report with blanks between tokens', () => replaced(claimParts(), 'policeReport', '{"firstName": "Dana","lastName":"","phoneNumber":"","reportNumber":"","badgeNumber":""}'), /compact JSON/],
-    ['a police report with its keys in another order', () => replaced(claimParts(), 'policeReport', '{"lastName":"","firstName":"","phoneNumber":"","reportNumber":"","badgeNumber":""}'), /keys firstName, lastName/],
-    ['parties that are not JSON', () => replaced(claimParts(), 'involvedParties', '[{firstName:Glen}]'), /involvedParties is not JSON/],
-    ['injuries sent as "false"', () => [...claimParts().slice(0, 16), ['injuries', 'false'] as Part, ...claimParts().slice(16)], /injuries must be "true"/],
+    [
+      'a police report with blanks between tokens',
+      () =>
+        replaced(
+          claimParts(),
+          'policeReport',
+          '{"firstName": "Dana","lastName":"","phoneNumber":"","reportNumber":"","badgeNumber":""}',
+        ),
+      /compact JSON/,
+    ],
+    [
+      'a police report with its keys in another order',
+      () =>
+        replaced(
+          claimParts(),
+          'policeReport',
+          '{"lastName":"","firstName":"","phoneNumber":"","reportNumber":"","badgeNumber":""}',
+        ),
+      /keys firstName, lastName/,
+    ],
+    [
+      'parties that are not JSON',
+      () => replaced(claimParts(), 'involvedParties', '[{firstName:Glen}]'),
+      /involvedParties is not JSON/,
+    ],
+    [
+      'injuries sent as "false"',
+      () => [...claimParts().slice(0, 16), ['injuries', 'false'] as Part, ...claimParts().slice(16)],
+      /injuries must be "true"/,
+    ],
     ['an empty statement', () => replaced(claimParts(), 'textStatement', ''), /textStatement must not be empty/],
     ['a date of loss in another form', () => replaced(claimParts(), 'date', '2026-03-09'), /Part date must read like/],
-    ['a user name that is not the signed-in user', () => replaced(claimParts(), 'userName', 'household'), /userName must be the user ID/],
-    ['a policy of another profile', () => replaced(claimParts(), 'policyNumber', '02-PAV-0-447190'), /not a policy of the signed-in profile/],
+    [
+      'a user name that is not the signed-in user',
+      () => replaced(claimParts(), 'userName', 'household'),
+      /userName must be the user ID/,
+    ],
+    [
+      'a policy of another profile',
+      () => replaced(claimParts(), 'policyNumber', '02-PAV-0-447190'),
+      /not a policy of the signed-in profile/,
+    ],
   ])('refuses %s with a 400', async (_case, parts, message) => {
     const response = await submit(parts());
     expect(response.statusCode).toBe(400);

@@ -43,7 +43,7 @@ const OPTIONAL_FIELDS = [
 
 const FIELD_ORDER: readonly string[] = [...REQUIRED_FIELDS, ...OPTIONAL_FIELDS];
 
-const CLAIM_TYPES = ['auto', 'glass', 'Injury', "Damage to Another's Property", "Damage to Your Property"];
+const CLAIM_TYPES = ['auto', 'glass', 'Injury', "Damage to Another's Property", 'Damage to Your Property'];
 const PARTY_KEYS = ['firstName', 'lastName', 'phoneNumber', 'notes'];
 const POLICE_REPORT_KEYS = ['firstName', 'lastName', 'phoneNumber', 'reportNumber', 'badgeNumber'];
 const CLIP_NAME = /^audio_clip_(\d+)$/;
@@ -66,7 +66,13 @@ async function readClaimForm(request: FastifyRequest): Promise<ReadRequest> {
         if (part.file.truncated) {
           throw new BadRequest(`File part ${part.fieldname} is larger than ${fileSizeLimitText()}.`, 413);
         }
-        parts.push({ name: part.fieldname, kind: 'file', fileName: part.filename ?? null, contentType: part.mimetype || null, size });
+        parts.push({
+          name: part.fieldname,
+          kind: 'file',
+          fileName: part.filename ?? null,
+          contentType: part.mimetype || null,
+          size,
+        });
       } else {
         if (part.valueTruncated) throw new BadRequest(`Text part ${part.fieldname} is too long.`, 413);
         parts.push({ name: part.fieldname, kind: 'field', value: String(part.value) });
@@ -89,7 +95,8 @@ function compactJson(name: string, value: string): unknown {
   } catch {
     throw new BadRequest(`Part ${name} is not JSON.`);
   }
-  if (JSON.stringify(parsed) !== value) throw new BadRequest(`Part ${name} must be compact JSON, without blanks between tokens.`);
+  if (JSON.stringify(parsed) !== value)
+    throw new BadRequest(`Part ${name} must be compact JSON, without blanks between tokens.`);
   return parsed;
 }
 
@@ -120,7 +127,10 @@ function requireNonEmpty(name: string, value: string): void {
 }
 
 /** Checks the order and names of the parts: photos, then clips, then the text parts. */
-function checkPartLayout(parts: ReceivedPart[]): { files: Extract<ReceivedPart, { kind: 'file' }>[]; fields: Map<string, string> } {
+function checkPartLayout(parts: ReceivedPart[]): {
+  files: Extract<ReceivedPart, { kind: 'file' }>[];
+  fields: Map<string, string>;
+} {
   const files: Extract<ReceivedPart, { kind: 'file' }>[] = [];
   const fields = new Map<string, string>();
   let fieldOrderIndex = -1;
@@ -128,7 +138,8 @@ function checkPartLayout(parts: ReceivedPart[]): { files: Extract<ReceivedPart, 
   for (const part of parts) {
     if (part.kind === 'file') {
       if (fields.size > 0) throw new BadRequest(`File part ${part.name} comes after a text part; files come first.`);
-      if (part.fileName !== part.name) throw new BadRequest(`File part ${part.name} must carry its part name as its file name.`);
+      if (part.fileName !== part.name)
+        throw new BadRequest(`File part ${part.name} must carry its part name as its file name.`);
       const clip = CLIP_NAME.exec(part.name);
       if (clip) {
         if (Number(clip[1]) !== clipsSeen || clip[1] !== String(clipsSeen)) {
@@ -144,7 +155,8 @@ function checkPartLayout(parts: ReceivedPart[]): { files: Extract<ReceivedPart, 
     const index = FIELD_ORDER.indexOf(part.name);
     if (index < 0) throw new BadRequest(`Unexpected part ${part.name}.`);
     if (fields.has(part.name)) throw new BadRequest(`Part ${part.name} is sent twice.`);
-    if (index < fieldOrderIndex) throw new BadRequest(`Part ${part.name} is out of order; the order is ${FIELD_ORDER.join(', ')}.`);
+    if (index < fieldOrderIndex)
+      throw new BadRequest(`Part ${part.name} is out of order; the order is ${FIELD_ORDER.join(', ')}.`);
     fieldOrderIndex = index;
     fields.set(part.name, part.value);
   }
@@ -159,7 +171,8 @@ function checkOptionalPart(name: string, value: string): void {
       if (!DATE_OF_LOSS.test(value)) throw new BadRequest('Part date must read like "Tue Mar 03 2026".');
       return;
     case 'time':
-      if (!TIME_OF_LOSS.test(value)) throw new BadRequest('Part time must read like "14:05:00 GMT-0800 (Pacific Standard Time)".');
+      if (!TIME_OF_LOSS.test(value))
+        throw new BadRequest('Part time must read like "14:05:00 GMT-0800 (Pacific Standard Time)".');
       return;
     case 'vehicleAmount':
       if (!/^[1-9]\d*$/.test(value)) throw new BadRequest('Part vehicleAmount must be a number above 0.');
@@ -197,14 +210,17 @@ export function registerClaimRoutes(app: FastifyInstance, state: ServiceState): 
       requirePost(request);
       requireNoAuthorizationHeader(request);
       if (mediaType(request.headers['content-type']) !== 'multipart/form-data' || parts === undefined) {
-        throw new BadRequest(`Content-Type must be multipart/form-data, not ${request.headers['content-type'] ?? 'missing'}.`);
+        throw new BadRequest(
+          `Content-Type must be multipart/form-data, not ${request.headers['content-type'] ?? 'missing'}.`,
+        );
       }
       const { files, fields } = checkPartLayout(parts);
       const field = (name: (typeof REQUIRED_FIELDS)[number]) => fields.get(name) as string;
 
       const session = state.sessions.get(field('authToken'));
       if (!session) throw new BadRequest('Part authToken is not the token of a signed-in user.');
-      if (field('userName') !== session.userId) throw new BadRequest('Part userName must be the user ID of the signed-in user.');
+      if (field('userName') !== session.userId)
+        throw new BadRequest('Part userName must be the user ID of the signed-in user.');
       if (!profileReply(state, session.profile).ProfilePolicies.includes(field('policyNumber'))) {
         throw new BadRequest(`Part policyNumber ${field('policyNumber')} is not a policy of the signed-in profile.`);
       }
@@ -223,7 +239,12 @@ export function registerClaimRoutes(app: FastifyInstance, state: ServiceState): 
       ) {
         throw new BadRequest(`Part fileNames must list the file parts in order: ${JSON.stringify(partNames)}.`);
       }
-      requireRecordOfTexts('policeReport', compactJson('policeReport', field('policeReport')), POLICE_REPORT_KEYS, true);
+      requireRecordOfTexts(
+        'policeReport',
+        compactJson('policeReport', field('policeReport')),
+        POLICE_REPORT_KEYS,
+        true,
+      );
       for (const name of OPTIONAL_FIELDS) {
         const value = fields.get(name);
         if (value !== undefined) checkOptionalPart(name, value);

@@ -23,7 +23,12 @@ afterEach(async () => {
   await app.close();
 });
 
-function getCheckToken(session: TestSession, AccountNumber: string, BankRoutingNumber: string, BankAccountNumber = '3100482265') {
+function getCheckToken(
+  session: TestSession,
+  AccountNumber: string,
+  BankRoutingNumber: string,
+  BankAccountNumber = '3100482265',
+) {
   return postJson(app, '/payments/getCheckToken', {
     AuthToken: session.authToken,
     AccountNumber,
@@ -68,9 +73,21 @@ async function tokenFor(bankAccountNumber?: string): Promise<string> {
 
 describe('check tokens and bank payments', () => {
   it.each([
-    [INVALID_ROUTING_NUMBER, 'the invalid routing number', { GetCheckTokenResult: 'false', ErrorCode: 'InvalidRoutingNumber' }],
-    [GATEWAY_ERROR_ROUTING_NUMBER, 'a gateway refusal', { GetCheckTokenResult: 'false', ErrorCode: 'GatewayInternalError' }],
-    ['121000358', 'a check token', { GetCheckTokenResult: 'true', ErrorCode: null, CheckToken: expect.stringMatching(/^CT-/) }],
+    [
+      INVALID_ROUTING_NUMBER,
+      'the invalid routing number',
+      { GetCheckTokenResult: 'false', ErrorCode: 'InvalidRoutingNumber' },
+    ],
+    [
+      GATEWAY_ERROR_ROUTING_NUMBER,
+      'a gateway refusal',
+      { GetCheckTokenResult: 'false', ErrorCode: 'GatewayInternalError' },
+    ],
+    [
+      '121000358',
+      'a check token',
+      { GetCheckTokenResult: 'true', ErrorCode: null, CheckToken: expect.stringMatching(/^CT-/) },
+    ],
   ])('routing number %s gives %s', async (routing, _answer, answer) => {
     const response = await getCheckToken(household, HOUSEHOLD_ACCOUNT_PAST_DUE, routing);
     expect(response.statusCode).toBe(200);
@@ -102,7 +119,11 @@ describe('check tokens and bank payments', () => {
   it('pays once per check token, echoing the amount, and never twice', async () => {
     const token = await tokenFor();
     const first = await payByCheckToken(token);
-    expect(first.json()).toEqual({ PayByCheckTokenResult: 'true', TransactionId: expect.stringMatching(/^TVL\d+/), AmtPaid: 96.15 });
+    expect(first.json()).toEqual({
+      PayByCheckTokenResult: 'true',
+      TransactionId: expect.stringMatching(/^TVL\d+/),
+      AmtPaid: 96.15,
+    });
     expect((await payByCheckToken(token)).json()).toMatchObject({ PayByCheckTokenResult: 'false' });
   });
 
@@ -162,10 +183,18 @@ describe('card payments and the card session key', () => {
     expect(key.json()).toEqual({ GetPortalOneSessionKeyResult: expect.stringMatching(/^PO1-/) });
 
     const outage = await signIn(app, 'outage');
-    const none = await postJson(app, '/payments/getPortalOneSessionKey', { AuthToken: outage.authToken, AccountNumber: OUTAGE_ACCOUNT });
+    const none = await postJson(app, '/payments/getPortalOneSessionKey', {
+      AuthToken: outage.authToken,
+      AccountNumber: OUTAGE_ACCOUNT,
+    });
     expect(none.json()).toEqual({});
-    const status = await postJson(app, '/billing/GetPaymentOutageStatus', { AuthToken: outage.authToken, PolicyOrAccountNumber: null });
+    const status = await postJson(app, '/billing/GetPaymentOutageStatus', {
+      AuthToken: outage.authToken,
+      PolicyOrAccountNumber: null,
+    });
     expect(status.json()).toEqual({ PaymentOutageStatus: { CheckPaymentOutage: true, CreditCardPaymentOutage: true } });
-    expect((await getCheckToken(outage, OUTAGE_ACCOUNT, '121000358')).json()).toMatchObject({ GetCheckTokenResult: 'false' });
+    expect((await getCheckToken(outage, OUTAGE_ACCOUNT, '121000358')).json()).toMatchObject({
+      GetCheckTokenResult: 'false',
+    });
   });
 });

@@ -110,7 +110,9 @@ export function registerPaymentRoutes(app: FastifyInstance, state: ServiceState)
       requirePaymentAccountFields(account, body);
       const grant = requireCheckTokenGrant(state, session, body);
       if (body.BankRoutingNumber !== maskedNumber(grant.routingNumber)) {
-        throw new BadRequest('BankRoutingNumber must be the masked routing number: "*" for every digit but the last four.');
+        throw new BadRequest(
+          'BankRoutingNumber must be the masked routing number: "*" for every digit but the last four.',
+        );
       }
       if (body.LastFour !== grant.bankAccountNumber.slice(-4)) {
         throw new BadRequest('LastFour must be the last four digits of the bank account.');
@@ -122,7 +124,12 @@ export function registerPaymentRoutes(app: FastifyInstance, state: ServiceState)
       });
       const outage = profileReply(state, session.profile).PaymentOutageStatus.CheckPaymentOutage;
       // A check token pays once: a second payment with it is refused, never drawn twice.
-      if (grant.spent || outage || account.Billing.DoNotPostPayment || grant.bankAccountNumber === DECLINED_BANK_ACCOUNT_NUMBER) {
+      if (
+        grant.spent ||
+        outage ||
+        account.Billing.DoNotPostPayment ||
+        grant.bankAccountNumber === DECLINED_BANK_ACCOUNT_NUMBER
+      ) {
         return { body: { PayByCheckTokenResult: 'false', TransactionId: null, AmtPaid: null } };
       }
       grant.spent = true;

@@ -74,13 +74,23 @@ describe('sign-in', () => {
   it('ends the session of the browser that signs out, so its token no longer acts', async () => {
     const session = await signIn(app, 'autoone');
     const outageStatus = (cookie?: string) =>
-      postJson(app, '/billing/GetPaymentOutageStatus', { AuthToken: session.authToken, PolicyOrAccountNumber: null }, {
-        ...JSON_HEADERS,
-        ...(cookie ? { cookie } : {}),
-      });
+      postJson(
+        app,
+        '/billing/GetPaymentOutageStatus',
+        { AuthToken: session.authToken, PolicyOrAccountNumber: null },
+        {
+          ...JSON_HEADERS,
+          ...(cookie ? { cookie } : {}),
+        },
+      );
     expect((await outageStatus()).statusCode).toBe(200);
 
-    const logout = await postJson(app, '/policyInquiry/logout', {}, { 'content-type': 'application/json', cookie: session.cookie });
+    const logout = await postJson(
+      app,
+      '/policyInquiry/logout',
+      {},
+      { 'content-type': 'application/json', cookie: session.cookie },
+    );
     expect(logout.statusCode).toBe(200);
     expect(String(logout.headers['set-cookie'])).toMatch(/Max-Age=0/);
     const after = await outageStatus();
@@ -119,7 +129,11 @@ describe('registration and login help', () => {
 
   it.each([
     ['a last name that is not the holder’s', { LastName: 'Smith' }, /does not match/],
-    ['an account that does not carry the policy', { ClientVerificationParameter: 'Account Number', LastName: '', AccountNumber: HOUSEHOLD_ACCOUNT_PAST_DUE }, /does not match/],
+    [
+      'an account that does not carry the policy',
+      { ClientVerificationParameter: 'Account Number', LastName: '', AccountNumber: HOUSEHOLD_ACCOUNT_PAST_DUE },
+      /does not match/,
+    ],
     ['an unknown policy', { PolicyNumber: '09-PAV-0-000001' }, /could not find/],
     ['a user ID with an underscore', { UserName: 'priya_h' }, /6 to 40/],
     ['a weak password', { Password: 'garden2026' }, /password/],

@@ -99,7 +99,8 @@ export function registerPolicyInquiryRoutes(app: FastifyInstance, state: Service
       const verified = byLastName
         ? body.LastName.trim() !== '' && sameText(body.LastName, holder.reply.Login.LastName)
         : holder.reply.Accounts.some(
-            (account) => sameText(account.AccountNumber, body.AccountNumber) && account.PolicyNumbers.includes(policyNumber),
+            (account) =>
+              sameText(account.AccountNumber, body.AccountNumber) && account.PolicyNumbers.includes(policyNumber),
           );
       if (!verified) return statusReply(registrationRefusals.verification);
       if (userIdTaken(state, body.UserName)) return statusReply(registrationRefusals.userIdTaken);
@@ -125,7 +126,9 @@ export function registerPolicyInquiryRoutes(app: FastifyInstance, state: Service
       const registrationMatches = [...state.registrations.values()].some(
         (registration) => registration.policyNumber === policyNumber && sameText(registration.email, Email),
       );
-      return { body: { Status: fixtureMatches || registrationMatches ? FORGOT_PASSWORD_SENT : FORGOT_PASSWORD_REFUSED } };
+      return {
+        body: { Status: fixtureMatches || registrationMatches ? FORGOT_PASSWORD_SENT : FORGOT_PASSWORD_REFUSED },
+      };
     },
   });
 }

@@ -10,9 +10,12 @@ export interface FakeSensor {
 
 /** Gives the phone a biometric sensor before the app loads; prompts end with `outcome`. */
 export async function giveThePhoneASensor(page: Page, outcome: FakeSensor['outcome'] = 'cancel'): Promise<void> {
-  await page.addInitScript((initial) => {
-    (window as unknown as { __tavelleBiometrics: FakeSensor }).__tavelleBiometrics = initial;
-  }, { available: true, outcome } satisfies FakeSensor);
+  await page.addInitScript(
+    (initial) => {
+      (window as unknown as { __tavelleBiometrics: FakeSensor }).__tavelleBiometrics = initial;
+    },
+    { available: true, outcome } satisfies FakeSensor,
+  );
 }
 
 /** Decides how the next scans end. */

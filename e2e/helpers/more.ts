@@ -9,12 +9,7 @@ export function moreArea(page: Page): Locator {
 
 /** The menu rows, by the text they show. */
 export type MoreRow =
-  | 'My Profile'
-  | 'Surveys and Questionnaires'
-  | 'Contact My Agent'
-  | 'Contact TVL'
-  | 'About TVL'
-  | 'Settings';
+  'My Profile' | 'Surveys and Questionnaires' | 'Contact My Agent' | 'Contact TVL' | 'About TVL' | 'Settings';
 
 /** Taps a row of the More menu. */
 export async function openMorePage(page: Page, row: MoreRow): Promise<void> {

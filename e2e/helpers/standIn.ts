@@ -9,7 +9,11 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
 }
 
 /** Makes the stand-in answer the next request on `path` with this status and body. */
-export async function scriptNextReply(page: Page, path: string, reply: { status?: number; body?: unknown }): Promise<void> {
+export async function scriptNextReply(
+  page: Page,
+  path: string,
+  reply: { status?: number; body?: unknown },
+): Promise<void> {
   const answer = await page.request.post('/__test/script', { data: { path, ...reply } });
   expect(answer.ok()).toBe(true);
 }

@@ -31,9 +31,13 @@ function slowRead() {
 
 function showPage() {
   const services = makeFakeServices({ status: 406, body: {} });
-  const rendered = renderWithStore(<Application navigation={navigation} route={route} />, {
-    fingerprint: { rememberMe: true, allowFingerPrint: true },
-  }, services);
+  const rendered = renderWithStore(
+    <Application navigation={navigation} route={route} />,
+    {
+      fingerprint: { rememberMe: true, allowFingerPrint: true },
+    },
+    services,
+  );
   return { ...rendered, services };
 }
 

@@ -7,7 +7,12 @@ import { SuperText } from '../ui/SuperText';
 export function ForgotLoginLink({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <SuperText weight="bold" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.primaryLight} align="center">
+      <SuperText
+        weight="bold"
+        size={GlobalStyles.fontSize.medium}
+        color={GlobalStyles.colors.primaryLight}
+        align="center"
+      >
         Forgot User ID or Password?
       </SuperText>
     </TouchableOpacity>

@@ -65,9 +65,14 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
   useEffect(() => {
     if (typeof loginError !== 'string' || loginError === '') return;
     if (loginError === userErrorMessages.updateAppErrorMessage) {
-      showAlert('Version Update Needed', loginError, [{ text: 'Update', onPress: () => void openExternalUrl(storePageUrl) }], {
-        cancelable: false,
-      });
+      showAlert(
+        'Version Update Needed',
+        loginError,
+        [{ text: 'Update', onPress: () => void openExternalUrl(storePageUrl) }],
+        {
+          cancelable: false,
+        },
+      );
     } else {
       showAlert('Login Failed', loginError);
     }

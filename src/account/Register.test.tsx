@@ -63,10 +63,13 @@ describe('the registration form', () => {
     expect(bandMessages()).not.toContain('Passwords do not match');
   });
 
-  it.each(['CHOOSE A PASSWORD', 'RE-ENTER PASSWORD'])('%s hides what is typed and keeps the plain keyboard', (label) => {
-    renderWithStore(<Register navigation={navigation} route={route} />);
-    const field = screen.getByLabelText(label);
-    expect(field.props.secureTextEntry).toBe(true);
-    expect(field.props.keyboardType ?? 'default').toBe('default');
-  });
+  it.each(['CHOOSE A PASSWORD', 'RE-ENTER PASSWORD'])(
+    '%s hides what is typed and keeps the plain keyboard',
+    (label) => {
+      renderWithStore(<Register navigation={navigation} route={route} />);
+      const field = screen.getByLabelText(label);
+      expect(field.props.secureTextEntry).toBe(true);
+      expect(field.props.keyboardType ?? 'default').toBe('default');
+    },
+  );
 });

@@ -27,7 +27,12 @@ describe('the sign-in fields', () => {
       />,
     );
     const password = screen.getByLabelText('PASSWORD');
-    expect(password.props).toMatchObject({ secureTextEntry: true, keyboardType: 'default', autoCorrect: false, autoCapitalize: 'none' });
+    expect(password.props).toMatchObject({
+      secureTextEntry: true,
+      keyboardType: 'default',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
     expect(password.props.maxLength).toBe(maxLength);
     const userID = screen.getByLabelText('USER ID');
     expect(userID.props.keyboardType).toBe('email-address');

@@ -5,7 +5,11 @@ const ready = { locked: false, allowFingerPrint: true, rememberMe: true, fingerp
 describe('the first page of the sign-in stack', () => {
   it.each([
     ['biometric sign-in set up', ready, 'fingerprint'],
-    ['first launch (initial slice)', { allowFingerPrint: 'notAsked', rememberMe: true, fingerprintError: false, locked: false }, 'login'],
+    [
+      'first launch (initial slice)',
+      { allowFingerPrint: 'notAsked', rememberMe: true, fingerprintError: false, locked: false },
+      'login',
+    ],
     ['biometric sign-in declined', { ...ready, allowFingerPrint: false }, 'login'],
     ['remember-me off', { ...ready, rememberMe: false }, 'login'],
     ['the last sensor probe failed', { ...ready, fingerprintError: true }, 'login'],

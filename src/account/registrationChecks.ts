@@ -1,7 +1,14 @@
 import { regex } from '../state/service/AppConstants';
 
 /** The registration form's fields, in the order its error record lists them. */
-export const registrationFields = ['userID', 'password', 'repassword', 'email', 'policyNumber', 'verification'] as const;
+export const registrationFields = [
+  'userID',
+  'password',
+  'repassword',
+  'email',
+  'policyNumber',
+  'verification',
+] as const;
 export type RegistrationField = (typeof registrationFields)[number];
 
 /** Per field: false while it is valid, else its message. */
@@ -58,7 +65,10 @@ export function _validateInput(
 }
 
 /** Checks every field in the record's order, each result passed on to the next check. */
-export function _validateAll(values: RegistrationValues, errors: RegistrationErrors = noRegistrationErrors): RegistrationErrors {
+export function _validateAll(
+  values: RegistrationValues,
+  errors: RegistrationErrors = noRegistrationErrors,
+): RegistrationErrors {
   return registrationFields.reduce(
     (record, field) => _validateInput(values[field], field, record, values.password),
     errors,

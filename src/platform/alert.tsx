@@ -5,7 +5,12 @@ import type { AlertButton, AlertOptions } from './alert.types';
 export type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 
 /** The platform's alert dialog with a title, a message and named buttons. */
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+): void {
   Alert.alert(
     title,
     message,

@@ -31,7 +31,10 @@ describe('web alert host', () => {
     );
     expect(screen.getByText('Tow Truck')).toBeTruthy();
     expect(screen.getByText('Would you like to speak with a claims advisor?')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual(['Yes', 'No']);
+    expect(screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children)).toEqual([
+      'Yes',
+      'No',
+    ]);
 
     const button = screen.getByRole('button', { name: 'Yes' });
     fireEvent.press(button);

@@ -40,7 +40,12 @@ function settle(id: number, after?: () => void) {
 }
 
 /** Raises an alert with a title, a message and named buttons (one "OK" when none are given). */
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+): void {
   const shown = buttons && buttons.length > 0 ? buttons.map((button) => ({ ...button })) : [{ text: 'OK' }];
   publish([...pending, { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } }]);
 }
@@ -57,7 +62,13 @@ if (hooks) {
 
 const styles = StyleSheet.create({
   shield: { flex: 1 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
   box: { width: 300, maxWidth: '100%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   title: { fontFamily: 'Lato-bold', fontSize: 17, color: '#241F20', textAlign: 'center' },
@@ -127,7 +138,9 @@ export function AlertHost() {
           {title || message ? (
             <View style={styles.texts}>
               {title ? <Text style={styles.title}>{title}</Text> : null}
-              {message ? <Text style={[styles.message, title ? styles.messageAfterTitle : null]}>{message}</Text> : null}
+              {message ? (
+                <Text style={[styles.message, title ? styles.messageAfterTitle : null]}>{message}</Text>
+              ) : null}
             </View>
           ) : null}
           <View style={row ? styles.buttonsRow : styles.buttonsColumn}>

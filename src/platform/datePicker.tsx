@@ -21,7 +21,12 @@ export const hasDateTimeDialogs: boolean = Platform.OS === 'android';
  * Opens the platform's own date or time dialog. Resolves with the value the user
  * confirmed, or null when the dialog was dismissed. Only where `hasDateTimeDialogs`.
  */
-export function openDateTimeDialog({ mode, value, maximumDate, minimumDate }: DateTimeDialogOptions): Promise<Date | null> {
+export function openDateTimeDialog({
+  mode,
+  value,
+  maximumDate,
+  minimumDate,
+}: DateTimeDialogOptions): Promise<Date | null> {
   if (!hasDateTimeDialogs) return Promise.resolve(null);
   return new Promise((resolve) => {
     DateTimePickerAndroid.open({
@@ -53,7 +58,10 @@ export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate,
         if (picked) onChange(picked);
       });
     };
-    const label = mode === 'date' ? value.toLocaleDateString() : value.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+    const label =
+      mode === 'date'
+        ? value.toLocaleDateString()
+        : value.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
     return (
       <Pressable accessibilityRole="button" style={styles.androidValue} onPress={open}>
         <Text style={styles.androidText}>{label}</Text>

@@ -32,9 +32,7 @@ export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate,
   const handle = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     const next =
-      mode === 'date'
-        ? withDateInputValue(value, text, minimumDate, maximumDate)
-        : withTimeInputValue(value, text);
+      mode === 'date' ? withDateInputValue(value, text, minimumDate, maximumDate) : withTimeInputValue(value, text);
     if (next) onChange(next);
   };
   return (

@@ -14,7 +14,5 @@ export function loadFontFace(faceName: string, file: FontFile): Promise<void> {
  */
 export async function settleFontFaces(faceNames: readonly string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  await Promise.all(
-    faceNames.map((name) => document.fonts.load(`16px ${JSON.stringify(name)}`).catch(() => [])),
-  );
+  await Promise.all(faceNames.map((name) => document.fonts.load(`16px ${JSON.stringify(name)}`).catch(() => [])));
 }

@@ -5,6 +5,9 @@ import type { KeyboardAwareScrollViewProps } from './keyboardAwareScrollView.typ
 export type { KeyboardAwareScrollViewProps } from './keyboardAwareScrollView.types';
 
 /** A scroll view that scrolls the focused field into sight above the keyboard. */
-export function KeyboardAwareScrollView({ keyboardShouldPersistTaps = 'handled', ...props }: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView({
+  keyboardShouldPersistTaps = 'handled',
+  ...props
+}: KeyboardAwareScrollViewProps) {
   return <LibraryScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...props} />;
 }

@@ -26,7 +26,10 @@ export function webUrl(url: string): string | null {
 }
 
 /** Asks the system to open `address`; the end-to-end build only records it and leaves the page where it is. */
-async function open(address: string, systemOpen: () => Promise<unknown> = () => Linking.openURL(address)): Promise<boolean> {
+async function open(
+  address: string,
+  systemOpen: () => Promise<unknown> = () => Linking.openURL(address),
+): Promise<boolean> {
   const hooks = e2eHooks();
   if (hooks) {
     hooks.opened.push(address);

@@ -7,7 +7,9 @@ const clip = new Blob([new Uint8Array(5)], { type: 'audio/webm' });
 
 describe('the web multipart encoder', () => {
   const fetchMock = jest.fn(async (address: string) =>
-    address === 'blob:http://127.0.0.1/gone' ? new Response('', { status: 404 }) : new Response(address.includes('photo') ? photo : clip),
+    address === 'blob:http://127.0.0.1/gone'
+      ? new Response('', { status: 404 })
+      : new Response(address.includes('photo') ? photo : clip),
   );
   beforeEach(() => {
     fetchMock.mockClear();

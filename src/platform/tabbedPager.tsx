@@ -5,7 +5,13 @@ import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager
 import type { TabbedPagerProps } from './tabbedPager.types';
 import { usePageChange } from './usePageChange';
 
-export type { PagerPage, PagerScrollValue, PagerTabBarProps, PagerTabChange, TabbedPagerProps } from './tabbedPager.types';
+export type {
+  PagerPage,
+  PagerScrollValue,
+  PagerTabBarProps,
+  PagerTabChange,
+  TabbedPagerProps,
+} from './tabbedPager.types';
 
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 

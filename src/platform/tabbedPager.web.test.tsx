@@ -26,7 +26,9 @@ function setup(initialPage?: number) {
       }}
     />,
   );
-  fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
   const swipeTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('pager-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
   const finger = (phase: 'touchStart' | 'touchEnd', touches: object[]) =>
@@ -46,7 +48,9 @@ describe('web tabbed pager', () => {
       containerWidth: 390,
       activeTextColor: 'darker',
     });
-    roadside.forEach(({ label }) => expect(screen.getByText(`${label} page`, { includeHiddenElements: true })).toBeTruthy());
+    roadside.forEach(({ label }) =>
+      expect(screen.getByText(`${label} page`, { includeHiddenElements: true })).toBeTruthy(),
+    );
     expect(screen.getByText('Overview page')).toBeTruthy();
     expect(screen.queryByText('Tow Truck page')).toBeNull();
   });

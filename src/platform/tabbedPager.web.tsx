@@ -14,7 +14,13 @@ import {
 import type { TabbedPagerProps } from './tabbedPager.types';
 import { usePageChange } from './usePageChange';
 
-export type { PagerPage, PagerScrollValue, PagerTabBarProps, PagerTabChange, TabbedPagerProps } from './tabbedPager.types';
+export type {
+  PagerPage,
+  PagerScrollValue,
+  PagerTabBarProps,
+  PagerTabChange,
+  TabbedPagerProps,
+} from './tabbedPager.types';
 
 /** How long the scroll position must rest before the page counts as settled. */
 export const PAGE_SETTLE_MS = 120;

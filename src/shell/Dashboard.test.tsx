@@ -34,7 +34,9 @@ describe('the dashboard', () => {
     const onSelect = showDashboard(['4-DFV-1-1', '2-PAV-1-1', '4-DFV-1-2']);
     fireEvent.press(screen.getByRole('button', { name: 'View My Policy' }));
     expect(screen.getByText(sheetTitle)).toBeTruthy();
-    const rows = screen.getAllByText(/^(Dwelling Fire|Personal Auto|Homeowner\/Renter|Umbrella)$/).map((row) => row.props.children);
+    const rows = screen
+      .getAllByText(/^(Dwelling Fire|Personal Auto|Homeowner\/Renter|Umbrella)$/)
+      .map((row) => row.props.children);
     expect(rows).toEqual(['Dwelling Fire', 'Personal Auto']);
     fireEvent.press(screen.getByText('Personal Auto'));
     expect(onSelect).toHaveBeenCalledWith(1);

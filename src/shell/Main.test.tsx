@@ -78,7 +78,11 @@ describe('the shell at creation', () => {
     const { store } = renderWithStore(<Main />, {
       fingerprint: { allowFingerPrint: 'notAsked', fingerprintError: false, locked: true as never },
       billing: {
-        accounts: [billingAccount('0-TVL-0-1', [], 0), billingAccount('0-TVL-0-2', [], 40), billingAccount('0-TVL-0-3', [], 90)],
+        accounts: [
+          billingAccount('0-TVL-0-1', [], 0),
+          billingAccount('0-TVL-0-2', [], 40),
+          billingAccount('0-TVL-0-3', [], 90),
+        ],
       },
     });
     expect(store.getState().fingerprint.locked).toBe(false);
@@ -97,7 +101,10 @@ describe('the shell at creation', () => {
     ['a sensor error', { allowFingerPrint: 'notAsked', fingerprintError: true }],
     ['an earlier "No"', { allowFingerPrint: false, fingerprintError: false }],
   ] as const)('asks nothing after %s, and no account at or below 0 is past due', (_label, fingerprint) => {
-    renderWithStore(<Main />, { fingerprint, billing: { accounts: [billingAccount('0-TVL-0-1', [], 0), billingAccount('0-TVL-0-2', [], -5)] } });
+    renderWithStore(<Main />, {
+      fingerprint,
+      billing: { accounts: [billingAccount('0-TVL-0-1', [], 0), billingAccount('0-TVL-0-2', [], -5)] },
+    });
     expect(alerts()).toEqual([]);
   });
 
@@ -120,7 +127,10 @@ describe('the renewal invitation', () => {
     const { store } = renderWithStore(<Main />, { fingerprint: noOptIn });
     expect(alerts()).toEqual([]);
     act(() => {
-      store.dispatch({ type: 'SET_PERSONAL_AUTO_DATA', data: [autoPolicy({ PolicyNumber: 'odd', TermNumber: 1 }), autoPolicy({})] });
+      store.dispatch({
+        type: 'SET_PERSONAL_AUTO_DATA',
+        data: [autoPolicy({ PolicyNumber: 'odd', TermNumber: 1 }), autoPolicy({})],
+      });
     });
     expect(alerts()).toEqual(['Renewal Questionnaire']);
     expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(

@@ -6,7 +6,10 @@ export type PolicyLineName = (typeof policyTypes)[keyof typeof policyTypes]['lon
 // Tested in this order; a number counts for the first line whose code it holds.
 const lineCodes: readonly { codes: readonly string[]; name: PolicyLineName }[] = [
   { codes: [policyTypes.personalAuto.shortName], name: policyTypes.personalAuto.longName },
-  { codes: [policyTypes.homeOwner.shortName, policyTypes.homeOwner.deprecatedName], name: policyTypes.homeOwner.longName },
+  {
+    codes: [policyTypes.homeOwner.shortName, policyTypes.homeOwner.deprecatedName],
+    name: policyTypes.homeOwner.longName,
+  },
   { codes: [policyTypes.dwellingFire.shortName], name: policyTypes.dwellingFire.longName },
   { codes: [policyTypes.personalUmbrella.shortName], name: policyTypes.personalUmbrella.longName },
 ];

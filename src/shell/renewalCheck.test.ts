@@ -40,9 +40,12 @@ describe('the renewal window', () => {
     expect(isInRenewalWindow('2025-04-15', at(2025, 1, 9, 23, 59))).toBe(false);
   });
 
-  it.each([['not a date'], [''], [undefined], [null], [20250415]])('an unreadable date %p lies outside every window', (text) => {
-    expect(isInRenewalWindow(text, at(2025, 3, 16))).toBe(false);
-  });
+  it.each([['not a date'], [''], [undefined], [null], [20250415]])(
+    'an unreadable date %p lies outside every window',
+    (text) => {
+      expect(isInRenewalWindow(text, at(2025, 3, 16))).toBe(false);
+    },
+  );
 });
 
 describe('term parity', () => {
@@ -70,12 +73,32 @@ describe('one pass of the renewal check', () => {
 
   it.each([
     ['an even term in its window with no flag entry', [policy({})], {}, { rearm: [], invite: '2-PAV-1-100' }],
-    ['the same with its flag false', [policy({})], { '2-PAV-1-100': { acknowledgedSurvey: false } }, { rearm: [], invite: '2-PAV-1-100' }],
-    ['the same with its flag set', [policy({})], { '2-PAV-1-100': { acknowledgedSurvey: true } }, { rearm: [], invite: null }],
+    [
+      'the same with its flag false',
+      [policy({})],
+      { '2-PAV-1-100': { acknowledgedSurvey: false } },
+      { rearm: [], invite: '2-PAV-1-100' },
+    ],
+    [
+      'the same with its flag set',
+      [policy({})],
+      { '2-PAV-1-100': { acknowledgedSurvey: true } },
+      { rearm: [], invite: null },
+    ],
     ['an odd term', [policy({ TermNumber: 3 })], {}, { rearm: ['2-PAV-1-100'], invite: null }],
     ['a missing term', [policy({ TermNumber: undefined })], {}, { rearm: ['2-PAV-1-100'], invite: null }],
-    ['an empty term text', [policy({ TermNumber: '' as unknown as number })], {}, { rearm: ['2-PAV-1-100'], invite: null }],
-    ['an even term outside its window', [policy({ ExpirationDate: '2025-12-01T10:00:00' })], {}, { rearm: [], invite: null }],
+    [
+      'an empty term text',
+      [policy({ TermNumber: '' as unknown as number })],
+      {},
+      { rearm: ['2-PAV-1-100'], invite: null },
+    ],
+    [
+      'an even term outside its window',
+      [policy({ ExpirationDate: '2025-12-01T10:00:00' })],
+      {},
+      { rearm: [], invite: null },
+    ],
     ['an even term with an unreadable date', [policy({ ExpirationDate: 'soon' })], {}, { rearm: [], invite: null }],
   ])('%s', (_label, policies, flags, expected) => {
     expect(runRenewalCheck(policies, flags, now)).toEqual(expected);
@@ -94,7 +117,11 @@ describe('one pass of the renewal check', () => {
       invite: 'first-open',
     });
     expect(
-      runRenewalCheck(policies, { done: { acknowledgedSurvey: true }, 'first-open': { acknowledgedSurvey: true } }, now),
+      runRenewalCheck(
+        policies,
+        { done: { acknowledgedSurvey: true }, 'first-open': { acknowledgedSurvey: true } },
+        now,
+      ),
     ).toEqual({ rearm: ['odd-1', 'odd-2'], invite: 'second-open' });
   });
 });

@@ -49,7 +49,9 @@ export function useStartupAlerts(_doSelection: (selection: Selection) => void): 
   // looks the account up again by its number; when it is gone, only the billing page opens.
   const _navigateToPastDueAccount = (accountNumber: string) => {
     const current = store.getState().billing.accounts;
-    const account = Array.isArray(current) ? current.find((entry) => entry?.AccountNumber === accountNumber) : undefined;
+    const account = Array.isArray(current)
+      ? current.find((entry) => entry?.AccountNumber === accountNumber)
+      : undefined;
     if (account) dispatch(setActiveBillingAccountDataAndNumber(account));
     _doSelection(mainPageIds.billing);
   };

@@ -54,7 +54,12 @@ const paymentMidJourney = {
   paymentAmount: 75,
   enrolledInEFT: true,
   paymentOutageStatus: { CheckPaymentOutage: false, CreditCardPaymentOutage: true },
-  OneTimePaymentJourneyStatus: { transactionType: 'payment', methodType: 'Personal Checking', result: null, token: 'chk-tok-1' },
+  OneTimePaymentJourneyStatus: {
+    transactionType: 'payment',
+    methodType: 'Personal Checking',
+    result: null,
+    token: 'chk-tok-1',
+  },
   EFTJourneyStatus: { transactionType: 'enroll', methodType: 'Credit Card', result: true, token: null },
   userPaymentInfo: {
     paymentType: 'One Time Payment',
@@ -94,7 +99,16 @@ async function restartedStore(services: FakeServices) {
 describe('rootReducer', () => {
   it('holds the eight slices in order and returns the same state for an unknown action', () => {
     const state = rootReducer(undefined, { type: '@@INIT_TEST' });
-    expect(Object.keys(state)).toEqual(['user', 'policy', 'claim', 'payment', 'fingerprint', 'billing', 'survey', 'agent']);
+    expect(Object.keys(state)).toEqual([
+      'user',
+      'policy',
+      'claim',
+      'payment',
+      'fingerprint',
+      'billing',
+      'survey',
+      'agent',
+    ]);
     expect(rootReducer(state, { type: 'NOT_A_KNOWN_TYPE' })).toBe(state);
   });
 
@@ -209,7 +223,10 @@ describe('restore faults', () => {
   ] as const)('a stored %s restores the %s slice as its initial record', async (_kind, key, text) => {
     const services = makeFakeServices();
     await services.storage.setItem(`${storagePrefix}${key}`, text);
-    await services.storage.setItem(`${storagePrefix}survey`, JSON.stringify({ listOfPoliciesForSurvey: { [AUTO_POLICY]: { acknowledgedSurvey: true } } }));
+    await services.storage.setItem(
+      `${storagePrefix}survey`,
+      JSON.stringify({ listOfPoliciesForSurvey: { [AUTO_POLICY]: { acknowledgedSurvey: true } } }),
+    );
 
     const state = (await restartedStore(services)).getState();
     expect(state[key]).toEqual(rootReducer(undefined, { type: '@@INIT_TEST' })[key]);

@@ -37,11 +37,14 @@ describe('CustomTabBar', () => {
     [4, 400, 1.5, 100, 150],
     [2, 390, 0, 195, 0],
     [3, 390, 2, 130, 260],
-  ])('%p tabs in %p points at position %p: underline %p wide, %p from the left', (count, width, position, uWidth, left) => {
-    renderBar({ tabs: policyTabs.slice(0, count), containerWidth: width, scrollValue: new Animated.Value(position) });
-    expect(underline().width).toBe(uWidth);
-    expect(underline().transform).toEqual([{ translateX: left }]);
-  });
+  ])(
+    '%p tabs in %p points at position %p: underline %p wide, %p from the left',
+    (count, width, position, uWidth, left) => {
+      renderBar({ tabs: policyTabs.slice(0, count), containerWidth: width, scrollValue: new Animated.Value(position) });
+      expect(underline().width).toBe(uWidth);
+      expect(underline().transform).toEqual([{ translateX: left }]);
+    },
+  );
 
   it('follows the position value of the pager as it changes', () => {
     const scrollValue = new Animated.Value(1);

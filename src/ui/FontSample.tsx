@@ -56,12 +56,24 @@ export function FontSample() {
       </View>
       <View style={[styles.row, styles.blue]}>
         {WHITE_IMAGES.map((name) => (
-          <Image key={name} testID={`image-${name}`} source={images[name]} style={styles.picture} resizeMode="contain" />
+          <Image
+            key={name}
+            testID={`image-${name}`}
+            source={images[name]}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         ))}
       </View>
       <View style={styles.row}>
         {LIGHT_IMAGES.map((name) => (
-          <Image key={name} testID={`image-${name}`} source={images[name]} style={styles.picture} resizeMode="contain" />
+          <Image
+            key={name}
+            testID={`image-${name}`}
+            source={images[name]}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         ))}
       </View>
       <View style={styles.row}>

@@ -17,7 +17,12 @@ describe('GlobalStyles', () => {
   });
 
   it('listCenterWhite has no padding at the bottom, unlike listItem', () => {
-    expect(flat(GlobalStyles.listCenterWhite)).toMatchObject({ paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0 });
+    expect(flat(GlobalStyles.listCenterWhite)).toMatchObject({
+      paddingTop: 16,
+      paddingLeft: 16,
+      paddingRight: 16,
+      paddingBottom: 0,
+    });
     expect(flat(GlobalStyles.listItem).padding).toBe(16);
   });
 });

@@ -15,7 +15,11 @@ describe('Loading', () => {
   ])('text %p shows the caption %p in large bold primary above the spinner', (text, caption) => {
     render(<Loading text={text} />);
     const shown = screen.getByText(caption);
-    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ color: colors.primary, fontSize: 24, fontFamily: 'Lato-bold' });
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
+      color: colors.primary,
+      fontSize: 24,
+      fontFamily: 'Lato-bold',
+    });
   });
 
   it('an empty text shows no caption, only the spinner', () => {

@@ -15,7 +15,9 @@ describe('ModalSelect', () => {
     const calls: string[] = [];
     const onSelect = jest.fn((option: number) => calls.push(`select ${option}`));
     const onDismiss = jest.fn(() => calls.push('dismiss'));
-    render(<ModalSelect title="Number of Vehicles Involved" options={numbers} onSelect={onSelect} onDismiss={onDismiss} />);
+    render(
+      <ModalSelect title="Number of Vehicles Involved" options={numbers} onSelect={onSelect} onDismiss={onDismiss} />,
+    );
 
     expect(screen.getByText('Number of Vehicles Involved')).toBeTruthy();
     numbers.forEach((n) => expect(screen.getByText(String(n))).toBeTruthy());
@@ -46,7 +48,14 @@ describe('ModalSelect', () => {
     [0, 'A'],
     [2, 'C'],
   ])('selectedIndex %p marks %p', (selectedIndex, marked) => {
-    render(<ModalSelect options={['A', 'B', 'C']} selectedIndex={selectedIndex} onSelect={jest.fn()} onDismiss={jest.fn()} />);
+    render(
+      <ModalSelect
+        options={['A', 'B', 'C']}
+        selectedIndex={selectedIndex}
+        onSelect={jest.fn()}
+        onDismiss={jest.fn()}
+      />,
+    );
     const checks = screen.UNSAFE_queryAllByType(MaterialIcons);
     const primaryRows = ['A', 'B', 'C'].filter(
       (label) => (StyleSheet.flatten(screen.getByText(label).props.style) as TextStyle).color === colors.primary,
@@ -82,7 +91,9 @@ describe('ModalSelect', () => {
       expect(dim()).toBeLessThan(0.4);
       act(() => jest.advanceTimersByTime(300));
       expect(StyleSheet.flatten(screen.getByTestId('modal-select-dim').props.style).opacity).toBeCloseTo(0.4);
-      expect(StyleSheet.flatten(screen.getByTestId('modal-select-sheet').props.style).transform).toEqual([{ translateY: 0 }]);
+      expect(StyleSheet.flatten(screen.getByTestId('modal-select-sheet').props.style).transform).toEqual([
+        { translateY: 0 },
+      ]);
     } finally {
       jest.useRealTimers();
     }

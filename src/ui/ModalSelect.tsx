@@ -92,7 +92,9 @@ export function ModalSelect<T extends ModalSelectOption>({
               <SuperText style={styles.label} size={16} weight="bold" color={selected ? colors.primary : colors.dark}>
                 {String(option)}
               </SuperText>
-              {selected ? <MaterialIcons testID="modal-select-check" name="check" size={16} color={colors.primary} /> : null}
+              {selected ? (
+                <MaterialIcons testID="modal-select-check" name="check" size={16} color={colors.primary} />
+              ) : null}
             </TouchableOpacity>
           );
         })}

@@ -14,7 +14,13 @@ export interface NavTextTitleProps {
 export function NavTextTitle({ title, size = GlobalStyles.fontSize.extraLarge, altFont = false }: NavTextTitleProps) {
   return (
     <View style={GlobalStyles.navTitleContainer}>
-      <SuperText altFont={altFont} weight="bold" size={size} color={GlobalStyles.colors.white} accessibilityRole="header">
+      <SuperText
+        altFont={altFont}
+        weight="bold"
+        size={size}
+        color={GlobalStyles.colors.white}
+        accessibilityRole="header"
+      >
         {title}
       </SuperText>
     </View>

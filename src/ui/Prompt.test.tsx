@@ -56,7 +56,9 @@ describe('Prompt', () => {
   });
 
   it('applies textInputProps after its own settings', () => {
-    const { field } = setup({ textInputProps: { autoCapitalize: 'words', maxLength: 40, underlineColorAndroid: 'red' } });
+    const { field } = setup({
+      textInputProps: { autoCapitalize: 'words', maxLength: 40, underlineColorAndroid: 'red' },
+    });
     expect(field().props).toMatchObject({ autoCapitalize: 'words', maxLength: 40, underlineColorAndroid: 'red' });
   });
 });

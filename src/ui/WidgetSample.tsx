@@ -70,9 +70,7 @@ export function WidgetSample() {
         {name || 'none'}
       </SuperText>
 
-      {dateOpen && (
-        <DatePicker title="Date" date={date} onDone={setDate} onDismiss={() => setDateOpen(false)} />
-      )}
+      {dateOpen && <DatePicker title="Date" date={date} onDone={setDate} onDismiss={() => setDateOpen(false)} />}
       <Prompt
         visible={promptVisible}
         defaultValue="Pat Doe"

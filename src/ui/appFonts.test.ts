@@ -46,7 +46,8 @@ describe('loadAppFonts', () => {
   });
 
   it('still resolves when a face fails, names it, and readies only the others', async () => {
-    const load: FaceLoader = (name) => (name === 'Lato-bold' ? Promise.reject(new Error('bad file')) : Promise.resolve());
+    const load: FaceLoader = (name) =>
+      name === 'Lato-bold' ? Promise.reject(new Error('bad file')) : Promise.resolve();
     await expect(loadAppFonts({ load, settle, faces })).resolves.toEqual({ failed: ['Lato-bold'], pending: [] });
     expect(settle).toHaveBeenCalledWith(['Lato', 'icomoon']);
   });

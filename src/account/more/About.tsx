@@ -23,7 +23,11 @@ export default function About() {
   ];
 
   return (
-    <ScrollView testID="about-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+    <ScrollView
+      testID="about-page"
+      style={GlobalStyles.pageWrapper}
+      contentContainerStyle={GlobalStyles.contentWrapper}
+    >
       <View style={GlobalStyles.p2x}>
         <SuperText size={fontSize.large} style={GlobalStyles.m2b}>
           {aboutParagraph}

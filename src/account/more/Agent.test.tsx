@@ -72,7 +72,9 @@ describe('the agent page', () => {
   });
 
   it('keeps an agent chosen earlier', () => {
-    renderAgent({ agentState: { activeAgentPolicyNumber: HOME, activeAgentData: { ...agent('Harper Home'), PolicyNumber: HOME } } });
+    renderAgent({
+      agentState: { activeAgentPolicyNumber: HOME, activeAgentData: { ...agent('Harper Home'), PolicyNumber: HOME } },
+    });
     expect(screen.getByTestId('agent-policy-number')).toHaveTextContent(`Policy #${HOME}`);
   });
 

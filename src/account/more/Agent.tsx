@@ -67,7 +67,11 @@ export default function Agent() {
   );
 
   return (
-    <ScrollView testID="agent-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+    <ScrollView
+      testID="agent-page"
+      style={GlobalStyles.pageWrapper}
+      contentContainerStyle={GlobalStyles.contentWrapper}
+    >
       <SuperText testID="agent-policy-number" align="center" size={fontSize.large} weight="light">
         {`Policy #${activeAgentPolicyNumber ?? ''}`}
       </SuperText>

@@ -53,7 +53,11 @@ export default function Contact() {
   const _goToCallTVLTechSupport = () => dialPhoneNumber(dialForm(techSupportPhoneDisplay, techSupportExtension));
 
   return (
-    <ScrollView testID="contact-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+    <ScrollView
+      testID="contact-page"
+      style={GlobalStyles.pageWrapper}
+      contentContainerStyle={GlobalStyles.contentWrapper}
+    >
       <View style={[GlobalStyles.p2x, GlobalStyles.m1b]}>
         {paragraphs.map((text) => (
           <SuperText key={text} size={fontSize.large} style={GlobalStyles.m3b}>

@@ -20,7 +20,11 @@ function renderMore(overflow: unknown) {
     services,
     persist: false,
     preloadedState: {
-      user: { ...initialUserState, isLoggedIn: true, userProfile: { ...emptyUserProfile, authToken: 'token-1', policyList: [] } },
+      user: {
+        ...initialUserState,
+        isLoggedIn: true,
+        userProfile: { ...emptyUserProfile, authToken: 'token-1', policyList: [] },
+      },
     },
   });
   const view = render(

@@ -18,7 +18,11 @@ function renderProfile(policyList: string[]) {
     services: makeFakeServices(),
     persist: false,
     preloadedState: {
-      user: { ...initialUserState, isLoggedIn: true, userProfile: { ...emptyUserProfile, policyList, email: 'rowan@example.com' } },
+      user: {
+        ...initialUserState,
+        isLoggedIn: true,
+        userProfile: { ...emptyUserProfile, policyList, email: 'rowan@example.com' },
+      },
     },
   });
   render(

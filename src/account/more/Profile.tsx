@@ -39,7 +39,11 @@ export default function Profile() {
       .map((policyNumber, index) => row(profileLineName(policyNumber), policyNumber, `${index}-${policyNumber}`));
 
   return (
-    <ScrollView testID="profile-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+    <ScrollView
+      testID="profile-page"
+      style={GlobalStyles.pageWrapper}
+      contentContainerStyle={GlobalStyles.contentWrapper}
+    >
       <View style={GlobalStyles.m1b}>
         {_renderPoliciesOnAccount()}
         {row('Email', textOf(email) ?? '', 'email')}

@@ -37,7 +37,11 @@ export default function Questionnaire() {
   ];
 
   return (
-    <ScrollView testID="questionnaire-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+    <ScrollView
+      testID="questionnaire-page"
+      style={GlobalStyles.pageWrapper}
+      contentContainerStyle={GlobalStyles.contentWrapper}
+    >
       <View style={[GlobalStyles.p2x, GlobalStyles.m2b]}>
         <SuperText size={fontSize.large} style={GlobalStyles.m2b}>
           {welcome}

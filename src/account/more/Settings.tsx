@@ -54,7 +54,11 @@ export default function Settings() {
   const trackColor = { true: colors.primaryLight, false: undefined };
 
   return (
-    <ScrollView testID="settings-page" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
+    <ScrollView
+      testID="settings-page"
+      style={GlobalStyles.pageWrapper}
+      contentContainerStyle={GlobalStyles.contentWrapper}
+    >
       <View style={GlobalStyles.m1b}>
         <SettingsRow label="Enable Fingerprint or Face ID" testID="settings-fingerprint-row">
           <Switch
@@ -83,7 +87,9 @@ export default function Settings() {
           <Value testID="settings-build">{appVersion.build()}</Value>
         </SettingsRow>
         <SettingsRow label="Environment" testID="settings-environment-row">
-          <Value testID="settings-environment">{environmentTag(newServer.environment, claims.claimSubmissionUrl)}</Value>
+          <Value testID="settings-environment">
+            {environmentTag(newServer.environment, claims.claimSubmissionUrl)}
+          </Value>
         </SettingsRow>
       </View>
     </ScrollView>

@@ -16,7 +16,10 @@ export interface SwitchAgentPolicyModalProps {
 }
 
 /** The agent page's policy picker, a sheet over the whole screen. */
-export default function SwitchAgentPolicyModal({ arrayOfPolicyObjects, toggleSwitchAccountModal }: SwitchAgentPolicyModalProps) {
+export default function SwitchAgentPolicyModal({
+  arrayOfPolicyObjects,
+  toggleSwitchAccountModal,
+}: SwitchAgentPolicyModalProps) {
   const dispatch = useAppDispatch();
   const activeAgentPolicyNumber = useAppSelector((state) => state.agent.activeAgentPolicyNumber);
 
@@ -48,7 +51,14 @@ export default function SwitchAgentPolicyModal({ arrayOfPolicyObjects, toggleSwi
             testID="agent-policy-picker-cancel"
             accessibilityRole="button"
             onPress={toggleSwitchAccountModal}
-            style={{ position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 }}
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              bottom: 0,
+              justifyContent: 'center',
+              paddingHorizontal: 16,
+            }}
           >
             <SuperText altFont weight="bold" color={colors.white} size={fontSize.extraSmall}>
               CANCEL

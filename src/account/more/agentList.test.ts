@@ -37,14 +37,30 @@ const names = (policyList: unknown, lists: AgentPolicyLists = policies) =>
 describe('the agent list', () => {
   it.each([
     ['a personal-auto number finds its agent', ['12-PAV-1-100'], [['12-PAV-1-100', 'Auto Agent']]],
-    ['an old-homeowner (QHO) number is found among the homeowner records', ['12-QHO-1-300'], [['12-QHO-1-300', 'Old Home Agent']]],
-    ['of several records of one number, the first that is not a fax counts', ['12-PXV-1-400'], [['12-PXV-1-400', 'Umbrella Agent']]],
+    [
+      'an old-homeowner (QHO) number is found among the homeowner records',
+      ['12-QHO-1-300'],
+      [['12-QHO-1-300', 'Old Home Agent']],
+    ],
+    [
+      'of several records of one number, the first that is not a fax counts',
+      ['12-PXV-1-400'],
+      [['12-PXV-1-400', 'Umbrella Agent']],
+    ],
     ['a policy whose agents are all fax entries is left out', ['12-DFV-1-500'], []],
     ['a policy whose records carry no agent is left out', ['12-DFV-1-600'], []],
-    ['a record without an agent is passed over for the next one', ['12-DFV-1-700'], [['12-DFV-1-700', 'After Missing']]],
+    [
+      'a record without an agent is passed over for the next one',
+      ['12-DFV-1-700'],
+      [['12-DFV-1-700', 'After Missing']],
+    ],
     ['a number without records is left out', ['12-PAV-1-999'], []],
     ['a number without a line code is left out', ['12-XYZ-1-100'], []],
-    ['a number the profile lists twice gives one entry', ['12-HOV-1-200', '12-HOV-1-200'], [['12-HOV-1-200', 'Home Agent']]],
+    [
+      'a number the profile lists twice gives one entry',
+      ['12-HOV-1-200', '12-HOV-1-200'],
+      [['12-HOV-1-200', 'Home Agent']],
+    ],
   ])('%s', (_case, policyList, expected) => {
     expect(names(policyList)).toEqual(expected);
   });

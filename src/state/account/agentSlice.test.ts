@@ -7,7 +7,12 @@ import {
   type AgentEntry,
 } from './agentSlice';
 
-const entry: AgentEntry = { PolicyNumber: '12-PAV-1-000123', Name: 'Sage Agency', Phone: '555-010-0160', PhoneType: 'Office' };
+const entry: AgentEntry = {
+  PolicyNumber: '12-PAV-1-000123',
+  Name: 'Sage Agency',
+  Phone: '555-010-0160',
+  PhoneType: 'Office',
+};
 
 describe('agent slice', () => {
   it('starts with no agent and the picker flag absent', () => {
@@ -17,8 +22,15 @@ describe('agent slice', () => {
   });
 
   it('takes the policy number from the entry, and a reset leaves an open picker open', () => {
-    const chosen = [setAgentPolicySelect(true), setActiveAgentPolicyNumberAndData(entry)].reduce(agentReducer, initialAgentState);
-    expect(chosen).toEqual({ activeAgentPolicyNumber: entry.PolicyNumber, activeAgentData: entry, policySelectActive: true });
+    const chosen = [setAgentPolicySelect(true), setActiveAgentPolicyNumberAndData(entry)].reduce(
+      agentReducer,
+      initialAgentState,
+    );
+    expect(chosen).toEqual({
+      activeAgentPolicyNumber: entry.PolicyNumber,
+      activeAgentData: entry,
+      policySelectActive: true,
+    });
     expect(agentReducer(chosen, resetActiveAgentPolicyNumberAndData())).toEqual({
       activeAgentPolicyNumber: null,
       activeAgentData: {},

@@ -38,9 +38,7 @@ export type SetAgentPolicySelectAction = {
 };
 
 export type AgentAction =
-  | SetActiveAgentPolicyNumberAndDataAction
-  | ResetActiveAgentPolicyNumberAndDataAction
-  | SetAgentPolicySelectAction;
+  SetActiveAgentPolicyNumberAndDataAction | ResetActiveAgentPolicyNumberAndDataAction | SetAgentPolicySelectAction;
 
 export function setActiveAgentPolicyNumberAndData(
   activeAgentData: AgentEntry,

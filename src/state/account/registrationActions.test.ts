@@ -12,7 +12,16 @@ async function registerWith(answer: FakeAnswer, verification: 'Last Name' | 'Acc
   const lastName = verification === 'Last Name' ? 'Example' : '';
   const accountNumber = verification === 'Account Number' ? '0-TVL-0-111111' : '';
   await recording.run(
-    register('NewUser01', 'Pass@word1', 'Pass@word1-again', 'new@example.test', '01-PAV-1-100001', verification, lastName, accountNumber),
+    register(
+      'NewUser01',
+      'Pass@word1',
+      'Pass@word1-again',
+      'new@example.test',
+      '01-PAV-1-100001',
+      verification,
+      lastName,
+      accountNumber,
+    ),
   );
   return { services, recording, user: recording.state().user };
 }
@@ -54,8 +63,16 @@ describe('register', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a status without the blank after the colon', { status: 200, body: { Status: 'OK:Profile registration completed' } }, 'OK:Profile registration completed'],
-    ['the service’s own refusal', { status: 200, body: { Status: 'User ID already exists.' } }, 'User ID already exists.'],
+    [
+      'a status without the blank after the colon',
+      { status: 200, body: { Status: 'OK:Profile registration completed' } },
+      'OK:Profile registration completed',
+    ],
+    [
+      'the service’s own refusal',
+      { status: 200, body: { Status: 'User ID already exists.' } },
+      'User ID already exists.',
+    ],
     ['a refusal with an error status', { status: 409, body: { Status: 'Policy not found.' } }, 'Policy not found.'],
     ['a reply without Status', { status: 200, body: {} }, userErrorMessages.generalErrorMessage],
     ['an empty Status', { status: 200, body: { Status: '' } }, userErrorMessages.generalErrorMessage],
@@ -104,7 +121,11 @@ describe('forgotLogin', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a status with a blank', { status: 200, body: { Status: 'OK: ForgotPassword' } }, userErrorMessages.forgotPassword],
+    [
+      'a status with a blank',
+      { status: 200, body: { Status: 'OK: ForgotPassword' } },
+      userErrorMessages.forgotPassword,
+    ],
     ['a reply without Status', { status: 200, body: {} }, userErrorMessages.forgotPassword],
     ['a reply that is not JSON', { status: 200, text: 'OK:ForgotPassword' }, userErrorMessages.generalErrorMessage],
     ['no reply', 'network-failure', userErrorMessages.generalErrorMessage],

@@ -140,7 +140,16 @@ describe('registration and login help against the stand-in service', () => {
   it('a registration the service refuses stores its own status text', async () => {
     const { store } = storeOverHttp();
     await store.dispatch(
-      app.userActions.register('abc', 'Pass@word1', 'Pass@word1', 'new@example.com', HOUSEHOLD_AUTO_CA, 'Last Name', 'Harrowgate', ''),
+      app.userActions.register(
+        'abc',
+        'Pass@word1',
+        'Pass@word1',
+        'new@example.com',
+        HOUSEHOLD_AUTO_CA,
+        'Last Name',
+        'Harrowgate',
+        '',
+      ),
     );
     expect(store.getState().user.registrationError).toMatch(/^Error: /);
   });
@@ -148,7 +157,16 @@ describe('registration and login help against the stand-in service', () => {
   it('a registration the service accepts marks the user ID registered, and it then signs in', async () => {
     const { store } = storeOverHttp();
     await store.dispatch(
-      app.userActions.register('newhouse01', 'Pass@word1', 'Pass@word1', 'new@example.com', HOUSEHOLD_AUTO_CA, 'Last Name', 'Harrowgate', ''),
+      app.userActions.register(
+        'newhouse01',
+        'Pass@word1',
+        'Pass@word1',
+        'new@example.com',
+        HOUSEHOLD_AUTO_CA,
+        'Last Name',
+        'Harrowgate',
+        '',
+      ),
     );
     expect(store.getState().user).toMatchObject({ registered: true, registeredUserID: 'newhouse01' });
     const { state } = await signIn('newhouse01', 'Pass@word1');

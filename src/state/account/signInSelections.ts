@@ -1,7 +1,4 @@
-import {
-  resetActiveBillingAccountDataAndNumber,
-  setActiveBillingAccountDataAndNumber,
-} from '../billing/billingSlice';
+import { resetActiveBillingAccountDataAndNumber, setActiveBillingAccountDataAndNumber } from '../billing/billingSlice';
 import {
   resetActiveDwellingFireDataAndPolicyNumber,
   resetActiveHomeOwnerDataAndPolicyNumber,

@@ -135,7 +135,12 @@ describe('login with an accepted reply', () => {
           paymentAmount: 80,
           submittedEFT: true,
           automateSubmit: true,
-          OneTimePaymentJourneyStatus: { transactionType: 'payment', methodType: 'Credit Card', result: true, token: null },
+          OneTimePaymentJourneyStatus: {
+            transactionType: 'payment',
+            methodType: 'Credit Card',
+            result: true,
+            token: null,
+          },
           EFTJourneyStatus: { transactionType: 'enroll', methodType: 'Personal Checking', result: false, token: 't' },
           userPaymentInfo: { paymentType: 'EFT', data: { ...initialPayerData(), accountNumber: '*****6789' } },
         },
@@ -331,7 +336,11 @@ describe('the active billing account', () => {
   });
 
   it.each<[string, LoginResponse, { CheckPaymentOutage: boolean; CreditCardPaymentOutage: boolean }]>([
-    ['a missing outage status', signInReplyWithout('PaymentOutageStatus'), { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
+    [
+      'a missing outage status',
+      signInReplyWithout('PaymentOutageStatus'),
+      { CheckPaymentOutage: true, CreditCardPaymentOutage: true },
+    ],
     [
       'bank payments out',
       signInReply({ PaymentOutageStatus: { CheckPaymentOutage: true, CreditCardPaymentOutage: false } }),

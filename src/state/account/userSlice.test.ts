@@ -126,7 +126,13 @@ describe('user slice', () => {
   });
 
   it('keeps userID none through every action', () => {
-    const state = run(loginStart(), setUserProfile(profile), registrationSuccess('rowan02'), clearUser(), setPublicIP('1.2.3.4'));
+    const state = run(
+      loginStart(),
+      setUserProfile(profile),
+      registrationSuccess('rowan02'),
+      clearUser(),
+      setPublicIP('1.2.3.4'),
+    );
     expect(state.userID).toBeNull();
   });
 

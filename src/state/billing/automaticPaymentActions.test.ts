@@ -38,10 +38,20 @@ function setUp(answer: FakeAnswer, { hasEFT = false, payment = {} as Partial<Pay
     payment: {
       ...initialPaymentState,
       enrolledInEFT: hasEFT,
-      EFTJourneyStatus: { transactionType: hasEFT ? 'update' : 'enroll', methodType: 'Personal Checking', result: null, token: null },
+      EFTJourneyStatus: {
+        transactionType: hasEFT ? 'update' : 'enroll',
+        methodType: 'Personal Checking',
+        result: null,
+        token: null,
+      },
       ...payment,
     },
-    billing: { ...initialBillingState, accounts: list, activeBillingAccountNumber: ACCOUNT, activeBillingAccountData: list[1] },
+    billing: {
+      ...initialBillingState,
+      accounts: list,
+      activeBillingAccountNumber: ACCOUNT,
+      activeBillingAccountData: list[1],
+    },
   };
   const services = makeFakeServices(answer);
   const recording = makeRecordingStore(services, preloaded);
@@ -85,11 +95,41 @@ describe('EFTGetCheckToken', () => {
   });
 
   it.each<[string, FakeAnswer, unknown, Partial<NonNullable<PaymentState['EFTJourneyStatus']>>, boolean]>([
-    ['an invalid routing number', { status: 200, body: { ErrorCode: 'InvalidRoutingNumber', GetCheckTokenResult: 'true', CheckToken: 'ct' } }, { error: 'InvalidRoutingNumber' }, { result: null, token: null }, false],
-    ['"false" fails the journey without an error code', { status: 200, body: { GetCheckTokenResult: 'false' } }, { error: null }, { result: false, token: null }, true],
-    ['"true" stores the token', { status: 200, body: { GetCheckTokenResult: 'true', CheckToken: 'ct-9' } }, { error: null }, { result: null, token: 'ct-9' }, false],
-    ['"true" without a token', { status: 200, body: { GetCheckTokenResult: 'true', CheckToken: '' } }, null, { result: null, token: null }, false],
-    ['any other answer', { status: 200, body: { GetCheckTokenResult: 'False' } }, null, { result: null, token: null }, false],
+    [
+      'an invalid routing number',
+      { status: 200, body: { ErrorCode: 'InvalidRoutingNumber', GetCheckTokenResult: 'true', CheckToken: 'ct' } },
+      { error: 'InvalidRoutingNumber' },
+      { result: null, token: null },
+      false,
+    ],
+    [
+      '"false" fails the journey without an error code',
+      { status: 200, body: { GetCheckTokenResult: 'false' } },
+      { error: null },
+      { result: false, token: null },
+      true,
+    ],
+    [
+      '"true" stores the token',
+      { status: 200, body: { GetCheckTokenResult: 'true', CheckToken: 'ct-9' } },
+      { error: null },
+      { result: null, token: 'ct-9' },
+      false,
+    ],
+    [
+      '"true" without a token',
+      { status: 200, body: { GetCheckTokenResult: 'true', CheckToken: '' } },
+      null,
+      { result: null, token: null },
+      false,
+    ],
+    [
+      'any other answer',
+      { status: 200, body: { GetCheckTokenResult: 'False' } },
+      null,
+      { result: null, token: null },
+      false,
+    ],
     ['a body that is not JSON', { status: 200, text: '' }, null, { result: null, token: null }, false],
     ['no reply', 'network-failure', null, { result: null, token: null }, false],
   ])('%s', async (_label, answer, outcome, journey, submittedEFT) => {
@@ -155,7 +195,11 @@ describe('enrolment requests', () => {
         lastName: null,
       }),
     );
-    expect(services.requests[0].json).toMatchObject({ BankAccountFirstName: '', BankAccountLastName: '', CompanyName: 'Pike  Sons' });
+    expect(services.requests[0].json).toMatchObject({
+      BankAccountFirstName: '',
+      BankAccountLastName: '',
+      CompanyName: 'Pike  Sons',
+    });
   });
 
   it('the card enrolment sends the first and last word of the holder’s name and the app’s own token and account', async () => {
@@ -254,17 +298,43 @@ describe('getAccountEFTOrCreditCardAccountInformation', () => {
     [
       'a personal checking account',
       { status: 200, body: { ...bankReply, PaymentInstrumentMethod: 'ach', BankAccountType: 'personalChecking' } },
-      { data: { firstName: 'Rowan', lastName: 'Pike', ...masked, email: 'rowan@example.com', TVLAccountNumber: ACCOUNT, paymentMethod: 'Personal Checking' } },
+      {
+        data: {
+          firstName: 'Rowan',
+          lastName: 'Pike',
+          ...masked,
+          email: 'rowan@example.com',
+          TVLAccountNumber: ACCOUNT,
+          paymentMethod: 'Personal Checking',
+        },
+      },
     ],
     [
       'a personal savings account',
       { status: 200, body: { ...bankReply, PaymentInstrumentMethod: 'ach', BankAccountType: 'personalSavings' } },
-      { data: { firstName: 'Rowan', lastName: 'Pike', ...masked, email: 'rowan@example.com', TVLAccountNumber: ACCOUNT, paymentMethod: 'Personal Savings' } },
+      {
+        data: {
+          firstName: 'Rowan',
+          lastName: 'Pike',
+          ...masked,
+          email: 'rowan@example.com',
+          TVLAccountNumber: ACCOUNT,
+          paymentMethod: 'Personal Savings',
+        },
+      },
     ],
     [
       'a business checking account',
       { status: 200, body: { ...bankReply, PaymentInstrumentMethod: 'ach', BankAccountType: 'businessChecking' } },
-      { data: { companyName: 'Pike and Sons', ...masked, email: 'rowan@example.com', paymentMethod: 'Business Checking', TVLAccountNumber: ACCOUNT } },
+      {
+        data: {
+          companyName: 'Pike and Sons',
+          ...masked,
+          email: 'rowan@example.com',
+          paymentMethod: 'Business Checking',
+          TVLAccountNumber: ACCOUNT,
+        },
+      },
     ],
     [
       'a bank account of another type, without names',
@@ -274,15 +344,37 @@ describe('getAccountEFTOrCreditCardAccountInformation', () => {
     [
       'a card',
       { status: 200, body: { ...bankReply, PaymentInstrumentMethod: 'creditcard' } },
-      { data: { firstName: 'Rowan', lastName: 'Pike', lastFour: '4242', paymentMethod: 'Credit Card', email: 'rowan@example.com', TVLAccountNumber: ACCOUNT } },
+      {
+        data: {
+          firstName: 'Rowan',
+          lastName: 'Pike',
+          lastFour: '4242',
+          paymentMethod: 'Credit Card',
+          email: 'rowan@example.com',
+          TVLAccountNumber: ACCOUNT,
+        },
+      },
     ],
     [
       'a missing field',
       { status: 200, body: { PaymentInstrumentMethod: 'creditcard' } },
-      { data: { firstName: null, lastName: null, lastFour: null, paymentMethod: 'Credit Card', email: null, TVLAccountNumber: ACCOUNT } },
+      {
+        data: {
+          firstName: null,
+          lastName: null,
+          lastFour: null,
+          paymentMethod: 'Credit Card',
+          email: null,
+          TVLAccountNumber: ACCOUNT,
+        },
+      },
     ],
     ['"responsive", which clears the details', { status: 200, body: { PaymentInstrumentMethod: 'responsive' } }, null],
-    ['another method, which leaves them', { status: 200, body: { PaymentInstrumentMethod: 'check' } }, { data: earlier }],
+    [
+      'another method, which leaves them',
+      { status: 200, body: { PaymentInstrumentMethod: 'check' } },
+      { data: earlier },
+    ],
     ['a reply without a method, which leaves them', { status: 200, body: [] }, { data: earlier }],
     ['a body that is not JSON, which clears them', { status: 200, text: 'down' }, null],
     ['no reply, which clears them', 'network-failure', null],
@@ -294,7 +386,9 @@ describe('getAccountEFTOrCreditCardAccountInformation', () => {
 });
 
 describe('removeAutomaticEFTOrCreditCardOnAccount', () => {
-  const onFile = { payment: { EFTInformation: { data: { paymentMethod: 'Personal Checking' } } } as Partial<PaymentState> };
+  const onFile = {
+    payment: { EFTInformation: { data: { paymentMethod: 'Personal Checking' } } } as Partial<PaymentState>,
+  };
 
   it('posts the auth token and account number to the billing group', async () => {
     const { services, recording, list } = setUp({ status: 200, body: {} }, { hasEFT: true });

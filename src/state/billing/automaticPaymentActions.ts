@@ -6,7 +6,14 @@ import { EFTMethodTypes, newServer } from '../service/AppConstants';
 import { splitCardHolderName } from './cardHolderName';
 import { requestCheckToken, type CheckTokenArgs } from './oneTimePaymentActions';
 import { setBillingStoreAccountHasEFTFalse, setBillingStoreAccountHasEFTTrue } from './billingAccountHasEFT';
-import { clearEFTInformation, setEFTInformation, setEFTJourneyStatusResult, setEFTToken, setEnrolledInEFTFalse, setEnrolledInEFTTrue } from './paymentSlice';
+import {
+  clearEFTInformation,
+  setEFTInformation,
+  setEFTJourneyStatusResult,
+  setEFTToken,
+  setEnrolledInEFTFalse,
+  setEnrolledInEFTTrue,
+} from './paymentSlice';
 import { type EFTInformationData } from './paymentRecords';
 import type { BillingAccount } from '../records';
 import { removeSpecialCharacters } from '../text/removeSpecialCharacters';
@@ -147,7 +154,10 @@ function textOrNull(body: unknown, key: string): string | null {
 }
 
 /** What the details reply says of the account's automatic payment, or undefined to change nothing, null to clear. */
-export function eftInformationFromReply(body: unknown, billingAccountNumber: string | null): EFTInformationData | null | undefined {
+export function eftInformationFromReply(
+  body: unknown,
+  billingAccountNumber: string | null,
+): EFTInformationData | null | undefined {
   const method = replyField(body, 'PaymentInstrumentMethod');
   const email = textOrNull(body, 'EmailAddress');
   const masked = {
@@ -163,7 +173,8 @@ export function eftInformationFromReply(body: unknown, billingAccountNumber: str
         ...masked,
         email,
         TVLAccountNumber: billingAccountNumber,
-        paymentMethod: accountType === 'personalChecking' ? EFTMethodTypes.personalChecking : EFTMethodTypes.personalSavings,
+        paymentMethod:
+          accountType === 'personalChecking' ? EFTMethodTypes.personalChecking : EFTMethodTypes.personalSavings,
       };
     }
     if (accountType === 'businessChecking') {

@@ -13,7 +13,13 @@ export interface CardHolderName {
  */
 export function splitCardHolderName(customerName: string | null | undefined): CardHolderName {
   const cleaned = removeSpecialCharacters(customerName);
-  const words = cleaned === null ? [] : cleaned.trim().split(/\s+/).filter((word) => word !== '');
+  const words =
+    cleaned === null
+      ? []
+      : cleaned
+          .trim()
+          .split(/\s+/)
+          .filter((word) => word !== '');
   if (cleaned === null) return { firstName: null, lastName: null };
   if (words.length === 0) return { firstName: '', lastName: '' };
   return { firstName: words[0], lastName: words[words.length - 1] };

@@ -27,7 +27,12 @@ function journeyStarted(extra: Partial<PaymentState> = {}): Partial<RootState> {
   return {
     payment: {
       ...initialPaymentState,
-      OneTimePaymentJourneyStatus: { transactionType: 'payment', methodType: 'Personal Checking', result: null, token: null },
+      OneTimePaymentJourneyStatus: {
+        transactionType: 'payment',
+        methodType: 'Personal Checking',
+        result: null,
+        token: null,
+      },
       ...extra,
     },
   };
@@ -73,9 +78,21 @@ describe('retrievePaymentOutageStatus', () => {
       { CheckPaymentOutage: false, CreditCardPaymentOutage: true },
     ],
     ['a status in a 500 reply is read all the same', { status: 500, body: { PaymentOutageStatus: bothUp } }, bothUp],
-    ['a reply without the status means both are down', { status: 200, body: { Other: 1 } }, { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
-    ['a status that is no record means both are down', { status: 200, body: { PaymentOutageStatus: 'up' } }, { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
-    ['a body that is not JSON means both are down', { status: 200, text: '<html>' }, { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
+    [
+      'a reply without the status means both are down',
+      { status: 200, body: { Other: 1 } },
+      { CheckPaymentOutage: true, CreditCardPaymentOutage: true },
+    ],
+    [
+      'a status that is no record means both are down',
+      { status: 200, body: { PaymentOutageStatus: 'up' } },
+      { CheckPaymentOutage: true, CreditCardPaymentOutage: true },
+    ],
+    [
+      'a body that is not JSON means both are down',
+      { status: 200, text: '<html>' },
+      { CheckPaymentOutage: true, CreditCardPaymentOutage: true },
+    ],
     ['no reply means both are down', 'network-failure', { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
   ])('%s', async (_label, answer, expected) => {
     const { recording, payment } = setUp(answer, journeyStarted({ paymentOutageStatus: bothUp }));
@@ -94,7 +111,7 @@ describe('oneTimePaymentGetCheckToken', () => {
     auditID: 'RowanEx',
     email: 'rowan@example.com',
     clientIPAddress: '203.0.113.7',
-    firstName: "Ro-wan",
+    firstName: 'Ro-wan',
     lastName: "O'Hara",
     companyName: null,
   };
@@ -147,17 +164,42 @@ describe('oneTimePaymentGetCheckToken', () => {
       { error: 'InvalidRoutingNumber' },
       { result: false, token: null },
     ],
-    ['"false" is a gateway error', { status: 200, body: { GetCheckTokenResult: 'false' } }, { error: 'GatewayInternalError' }, { result: false, token: null }],
-    ['"true" stores the token and clears the result', { status: 200, body: { GetCheckTokenResult: 'true', CheckToken: 'ct-1' } }, { error: null }, { result: null, token: 'ct-1' }],
-    ['"true" without a token stores nothing', { status: 200, body: { GetCheckTokenResult: 'true' } }, null, { result: false, token: null }],
-    ['"True" is no answer', { status: 200, body: { GetCheckTokenResult: 'True', CheckToken: 'ct-1' } }, null, { result: false, token: null }],
+    [
+      '"false" is a gateway error',
+      { status: 200, body: { GetCheckTokenResult: 'false' } },
+      { error: 'GatewayInternalError' },
+      { result: false, token: null },
+    ],
+    [
+      '"true" stores the token and clears the result',
+      { status: 200, body: { GetCheckTokenResult: 'true', CheckToken: 'ct-1' } },
+      { error: null },
+      { result: null, token: 'ct-1' },
+    ],
+    [
+      '"true" without a token stores nothing',
+      { status: 200, body: { GetCheckTokenResult: 'true' } },
+      null,
+      { result: false, token: null },
+    ],
+    [
+      '"True" is no answer',
+      { status: 200, body: { GetCheckTokenResult: 'True', CheckToken: 'ct-1' } },
+      null,
+      { result: false, token: null },
+    ],
     ['a reply with neither field', { status: 200, body: {} }, null, { result: false, token: null }],
     ['a body that is not JSON', { status: 502, text: 'Bad gateway' }, null, { result: false, token: null }],
     ['no reply', 'network-failure', null, { result: false, token: null }],
   ])('%s', async (_label, answer, outcome, journey) => {
     // An earlier failed attempt left result false.
     const preloaded = journeyStarted({
-      OneTimePaymentJourneyStatus: { transactionType: 'payment', methodType: 'Personal Checking', result: false, token: null },
+      OneTimePaymentJourneyStatus: {
+        transactionType: 'payment',
+        methodType: 'Personal Checking',
+        result: false,
+        token: null,
+      },
     });
     const { recording, payment } = setUp(answer, preloaded);
     await expect(recording.run(oneTimePaymentGetCheckToken(personal))).resolves.toEqual(outcome);
@@ -224,7 +266,13 @@ describe('payByCheckToken', () => {
   it('sends a business account with its company name and empty personal names', async () => {
     const { services, recording } = setUp({ status: 200, body: {} });
     await recording.run(
-      payByCheckToken({ ...payment, bankAccountType: 'Business Checking', companyName: 'Pike & Sons', firstName: null, lastName: null }),
+      payByCheckToken({
+        ...payment,
+        bankAccountType: 'Business Checking',
+        companyName: 'Pike & Sons',
+        firstName: null,
+        lastName: null,
+      }),
     );
     expect(lastRequest(services).json).toMatchObject({ CompanyName: 'Pike  Sons', FirstName: '', LastName: '' });
   });
@@ -243,8 +291,18 @@ describe('payByCheckToken', () => {
       { confirmationID: 'T-78', amtPaid: 120.5, paymentSuccessOrNot: true },
       true,
     ],
-    ['"false" is a failed payment', { status: 200, body: { PayByCheckTokenResult: 'false', TransactionId: 'T-79' } }, { ...before, paymentSuccessOrNot: false }, false],
-    ['"True" is no answer', { status: 200, body: { PayByCheckTokenResult: 'True', TransactionId: 'T-80', AmtPaid: 1 } }, before, null],
+    [
+      '"false" is a failed payment',
+      { status: 200, body: { PayByCheckTokenResult: 'false', TransactionId: 'T-79' } },
+      { ...before, paymentSuccessOrNot: false },
+      false,
+    ],
+    [
+      '"True" is no answer',
+      { status: 200, body: { PayByCheckTokenResult: 'True', TransactionId: 'T-80', AmtPaid: 1 } },
+      before,
+      null,
+    ],
     ['a missing answer is no answer', { status: 500, body: {} }, before, null],
     ['a body that is not JSON fails the journey', { status: 200, text: 'oops' }, before, false],
     ['no reply fails the journey', 'network-failure', before, false],

@@ -186,7 +186,8 @@ export function creditCardPaymentRequest(args: CardPaymentArgs) {
 }
 
 /** What a check-token reply says: the routing number refused, the gateway's refusal, or a token. */
-export type CheckTokenAnswer = { kind: 'invalidRoutingNumber' } | { kind: 'refused' } | { kind: 'token'; token: string };
+export type CheckTokenAnswer =
+  { kind: 'invalidRoutingNumber' } | { kind: 'refused' } | { kind: 'token'; token: string };
 
 /**
  * Exchanges the typed bank account for a check token, for the one-time and the

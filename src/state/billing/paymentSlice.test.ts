@@ -55,7 +55,14 @@ describe('masking bank numbers', () => {
   });
 
   it('masks in the creators, so the plain numbers are never in an action or the slice', () => {
-    const personal = EFTSetBankAccountPersonal('987654321012', '021000021', 'Personal Checking', 'Rowan', 'Example', 'r@e.test');
+    const personal = EFTSetBankAccountPersonal(
+      '987654321012',
+      '021000021',
+      'Personal Checking',
+      'Rowan',
+      'Example',
+      'r@e.test',
+    );
     const business = EFTSetBankAccountBusiness('55554444', '121000358', 'Business Checking', 'Acme Co', 'a@e.test');
     expect(JSON.stringify([personal, business])).not.toMatch(/987654321012|021000021|55554444|121000358/);
 
@@ -102,21 +109,39 @@ describe('the payer details', () => {
   });
 
   it('merging into payer details that were never started changes nothing', () => {
-    const state = reduce(initialPaymentState, setUserPaymentInfoDataEmail('x@e.test'), EFTSetBankAccountPersonal('12345', '021000021', 'Personal Checking', 'A', 'B', 'e'));
+    const state = reduce(
+      initialPaymentState,
+      setUserPaymentInfoDataEmail('x@e.test'),
+      EFTSetBankAccountPersonal('12345', '021000021', 'Personal Checking', 'A', 'B', 'e'),
+    );
     expect(state).toBe(initialPaymentState);
   });
 });
 
 describe('the journeys', () => {
   it('a result false on the automatic-payment journey marks it submitted; setSubmittedEFT(false) clears that', () => {
-    const failed = reduce(initialPaymentState, initEFTJourneyStatus('enroll', 'Personal Checking'), setEFTJourneyStatusResult(false));
-    expect(failed.EFTJourneyStatus).toEqual({ transactionType: 'enroll', methodType: 'Personal Checking', result: false, token: null });
+    const failed = reduce(
+      initialPaymentState,
+      initEFTJourneyStatus('enroll', 'Personal Checking'),
+      setEFTJourneyStatusResult(false),
+    );
+    expect(failed.EFTJourneyStatus).toEqual({
+      transactionType: 'enroll',
+      methodType: 'Personal Checking',
+      result: false,
+      token: null,
+    });
     expect(failed.submittedEFT).toBe(true);
     expect(reduce(failed, setSubmittedEFT(false)).submittedEFT).toBe(false);
   });
 
   it('a token set after a failed attempt clears the earlier result', () => {
-    const eft = reduce(initialPaymentState, initEFTJourneyStatus('update', 'Personal Savings'), setEFTJourneyStatusResult(false), setEFTToken('tok-2'));
+    const eft = reduce(
+      initialPaymentState,
+      initEFTJourneyStatus('update', 'Personal Savings'),
+      setEFTJourneyStatusResult(false),
+      setEFTToken('tok-2'),
+    );
     expect(eft.EFTJourneyStatus).toMatchObject({ token: 'tok-2', result: null });
 
     const oneTime = reduce(
@@ -129,10 +154,16 @@ describe('the journeys', () => {
   });
 
   it('field changes on a journey that is none start one holding only those fields', () => {
-    expect(reduce(initialPaymentState, setOneTimePaymentJourneyStatusMethodType('Personal Checking')).OneTimePaymentJourneyStatus).toEqual({
+    expect(
+      reduce(initialPaymentState, setOneTimePaymentJourneyStatusMethodType('Personal Checking'))
+        .OneTimePaymentJourneyStatus,
+    ).toEqual({
       methodType: 'Personal Checking',
     });
-    expect(reduce(initialPaymentState, resetEFTJourneyStatusResultAndToken()).EFTJourneyStatus).toEqual({ result: null, token: null });
+    expect(reduce(initialPaymentState, resetEFTJourneyStatusResultAndToken()).EFTJourneyStatus).toEqual({
+      result: null,
+      token: null,
+    });
   });
 
   it('leaving a review clears token and result but keeps the two types', () => {
@@ -153,7 +184,12 @@ describe('the journeys', () => {
   it('the card payment result decides both result fields, whatever its carried success flag says', () => {
     const started = reduce(initialPaymentState, initOneTimePaymentJourneyStatus('payment', 'Credit Card'));
     const state = reduce(started, setAmountPaidConfirmationIDAndsubmittedPayment('80.00', 'tx-9', true, true, null));
-    expect(state).toMatchObject({ amtPaid: '80.00', confirmationID: 'tx-9', submittedPayment: true, paymentSuccessOrNot: null });
+    expect(state).toMatchObject({
+      amtPaid: '80.00',
+      confirmationID: 'tx-9',
+      submittedPayment: true,
+      paymentSuccessOrNot: null,
+    });
     expect(state.OneTimePaymentJourneyStatus).toMatchObject({ methodType: 'Credit Card', result: null });
   });
 
@@ -165,7 +201,12 @@ describe('the journeys', () => {
 
 describe('the working fields', () => {
   const busy: PaymentState = reduce(
-    { ...initialPaymentState, enrolledInEFT: true, submittedEFT: true, paymentOutageStatus: { CheckPaymentOutage: false, CreditCardPaymentOutage: false } },
+    {
+      ...initialPaymentState,
+      enrolledInEFT: true,
+      submittedEFT: true,
+      paymentOutageStatus: { CheckPaymentOutage: false, CreditCardPaymentOutage: false },
+    },
     initEFTJourneyStatus('enroll', 'Credit Card'),
     initOneTimePaymentJourneyStatus('payment', 'Credit Card'),
     initUserPaymentInfo('EFT'),
@@ -180,17 +221,40 @@ describe('the working fields', () => {
     ['CLEAR_PAYMENT', clearPayment()],
   ])('%s leaves the journeys, payer details and automatic-payment fields alone', (_type, action) => {
     const state = paymentReducer(busy, action);
-    for (const key of ['EFTJourneyStatus', 'OneTimePaymentJourneyStatus', 'userPaymentInfo', 'EFTInformation', 'paymentOutageStatus'] as const) {
+    for (const key of [
+      'EFTJourneyStatus',
+      'OneTimePaymentJourneyStatus',
+      'userPaymentInfo',
+      'EFTInformation',
+      'paymentOutageStatus',
+    ] as const) {
       expect(state[key]).toBe(busy[key]);
     }
-    expect(state).toMatchObject({ submittedEFT: true, enrolledInEFT: true, paymentAmount: 0, automateSubmit: false, startedPayment: false });
+    expect(state).toMatchObject({
+      submittedEFT: true,
+      enrolledInEFT: true,
+      paymentAmount: 0,
+      automateSubmit: false,
+      startedPayment: false,
+    });
   });
 
   it('starting a payment blanks the billing address with single blanks; a bank account or an enrolment resets the method', () => {
-    expect(busy).toMatchObject({ billingStreetAddress: ' ', billingZip: ' ', payByCardOrBank: {}, submittingPayment: false, startedPayment: true });
+    expect(busy).toMatchObject({
+      billingStreetAddress: ' ',
+      billingZip: ' ',
+      payByCardOrBank: {},
+      submittingPayment: false,
+      startedPayment: true,
+    });
     const bank = paymentReducer(busy, startBankAccount());
     expect(bank).toMatchObject({ payByCardOrBank: 'bank', cardNumber: {}, bankRoutingNumber: {} });
-    expect(paymentReducer(bank, startEFTEnrollment())).toMatchObject({ payByCardOrBank: {}, startedEnrollment: true, startedPayment: false, enrollingInEFT: false });
+    expect(paymentReducer(bank, startEFTEnrollment())).toMatchObject({
+      payByCardOrBank: {},
+      startedEnrollment: true,
+      startedPayment: false,
+      enrollingInEFT: false,
+    });
   });
 
   it('returns the same record for an action it does not handle', () => {
@@ -203,7 +267,10 @@ describe('the payment outage status', () => {
     const given = { CheckPaymentOutage: false, CreditCardPaymentOutage: true };
     const stored = paymentReducer(initialPaymentState, setPaymentOutageStatus(given));
     expect(stored.paymentOutageStatus).toEqual(given);
-    expect(paymentReducer(stored, resetPaymentOutageStatus()).paymentOutageStatus).toEqual({ CheckPaymentOutage: true, CreditCardPaymentOutage: true });
+    expect(paymentReducer(stored, resetPaymentOutageStatus()).paymentOutageStatus).toEqual({
+      CheckPaymentOutage: true,
+      CreditCardPaymentOutage: true,
+    });
   });
 
   it.each([null, undefined, 'down', ['x']])('a status %p that is no record counts as both out', (given) => {
@@ -244,6 +311,10 @@ describe('the HasEFT rewrites', () => {
     });
     recording.run(setBillingStoreAccountHasEFTTrue('0-TVL-0-999999', list));
     expect(recording.types()).toEqual(['SET_ACCOUNTS']);
-    expect(recording.state().billing).toEqual({ accounts: list, activeBillingAccountNumber: '0-TVL-0-333333', activeBillingAccountData: active });
+    expect(recording.state().billing).toEqual({
+      accounts: list,
+      activeBillingAccountNumber: '0-TVL-0-333333',
+      activeBillingAccountData: active,
+    });
   });
 });

@@ -2,7 +2,14 @@ import type { UnknownAction } from 'redux';
 
 import type { PaymentOutageStatus } from '../records';
 import { isRecord } from '../service/replyFields';
-import type { JourneyStatus, UserPaymentInfoData, UserPaymentInfoRecord, EFTInformationData, EFTInformation, EmptyRecord } from './paymentRecords';
+import type {
+  JourneyStatus,
+  UserPaymentInfoData,
+  UserPaymentInfoRecord,
+  EFTInformationData,
+  EFTInformation,
+  EmptyRecord,
+} from './paymentRecords';
 
 export interface PaymentState {
   paymentAmount: number;
@@ -195,7 +202,10 @@ export type PaymentAction =
 export type ClearPublicIPAction = { type: 'CLEAR_PUBLIC_IP_ADDRESS' };
 
 export const initPayment = (): PaymentAction => ({ type: 'INIT_PAYMENT' });
-export const getPaymentAmount = (paymentAmount: number): PaymentAction => ({ type: 'GET_PAYMENT_AMOUNT', paymentAmount });
+export const getPaymentAmount = (paymentAmount: number): PaymentAction => ({
+  type: 'GET_PAYMENT_AMOUNT',
+  paymentAmount,
+});
 export const startPayment = (): PaymentAction => ({ type: 'START_PAYMENT' });
 export const clearPayment = (): PaymentAction => ({ type: 'CLEAR_PAYMENT' });
 export const startBankAccount = (): PaymentAction => ({ type: 'START_BANK_ACCOUNT' });
@@ -518,7 +528,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, incomi
     case 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE':
       return {
         ...state,
-        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { methodType: action.methodType }),
+        OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, {
+          methodType: action.methodType,
+        }),
       };
     case 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN':
       return {
@@ -554,7 +566,10 @@ export function paymentReducer(state: PaymentState = initialPaymentState, incomi
     case 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE':
       return { ...state, EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { methodType: action.methodType }) };
     case 'SET_EFT_JOURNEY_STATUS_TOKEN':
-      return { ...state, EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { token: action.token, result: null }) };
+      return {
+        ...state,
+        EFTJourneyStatus: changeJourney(state.EFTJourneyStatus, { token: action.token, result: null }),
+      };
     case 'SET_EFT_JOURNEY_STATUS_RESULT':
       return {
         ...state,

@@ -10,7 +10,10 @@ function namePart(value: string | null | undefined): string | null {
 }
 
 /** "First Last" from a policy record's two names; null when either is missing. */
-export function buildClaimFullName(firstName: string | null | undefined, lastName: string | null | undefined): string | null {
+export function buildClaimFullName(
+  firstName: string | null | undefined,
+  lastName: string | null | undefined,
+): string | null {
   const first = namePart(firstName);
   const last = namePart(lastName);
   return first !== null && last !== null ? `${first} ${last}` : null;

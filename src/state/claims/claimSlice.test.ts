@@ -1,4 +1,34 @@
-import { addPersonalLinesClip, addPersonalLinesImage, addPersonalLinesInvolvedParty, claimDraftOf, claimReducer, claimSubmissionError, claimSubmissionStart, clearClaim, clearClaimSubmissionActivity, completeClaim, initialClaimState, removeActivePersonalLinesClaim, removeInvolvedParty, removePersonalLinesClaim, removePersonalLinesClip, removePersonalLinesImage, resetPersonalLinesClaimWithClaimType, saveClaim, setActiveClaimPolicyNumber, startPersonalLinesClaim, updateClaim, updateGeneralClaimPersonalLinesAccidentInformation, updatePersonalLinesAccidentInformation, updatePersonalLinesClaimType, updatePersonalLinesPoliceReport, updatePersonalLinesVehiclesAndDrivers, updateTextStatement, type ClaimAction, type ClaimState } from './claimSlice';
+import {
+  addPersonalLinesClip,
+  addPersonalLinesImage,
+  addPersonalLinesInvolvedParty,
+  claimDraftOf,
+  claimReducer,
+  claimSubmissionError,
+  claimSubmissionStart,
+  clearClaim,
+  clearClaimSubmissionActivity,
+  completeClaim,
+  initialClaimState,
+  removeActivePersonalLinesClaim,
+  removeInvolvedParty,
+  removePersonalLinesClaim,
+  removePersonalLinesClip,
+  removePersonalLinesImage,
+  resetPersonalLinesClaimWithClaimType,
+  saveClaim,
+  setActiveClaimPolicyNumber,
+  startPersonalLinesClaim,
+  updateClaim,
+  updateGeneralClaimPersonalLinesAccidentInformation,
+  updatePersonalLinesAccidentInformation,
+  updatePersonalLinesClaimType,
+  updatePersonalLinesPoliceReport,
+  updatePersonalLinesVehiclesAndDrivers,
+  updateTextStatement,
+  type ClaimAction,
+  type ClaimState,
+} from './claimSlice';
 import { type ClaimDraft } from './claimDraft';
 import { AUTO_POLICY, HOME_POLICY, contact, photo, startedClaimState } from '../../test/claimFixtures';
 
@@ -50,7 +80,9 @@ describe('claim drafts', () => {
     );
     const fresh = { ...contact, email: 'new@example.com' };
     const restarted = claimReducer(filled, startPersonalLinesClaim(AUTO_POLICY, fresh));
-    expect(draft(restarted, AUTO_POLICY)).toEqual(draft(claimReducer(initialClaimState, startPersonalLinesClaim(AUTO_POLICY, fresh)), AUTO_POLICY));
+    expect(draft(restarted, AUTO_POLICY)).toEqual(
+      draft(claimReducer(initialClaimState, startPersonalLinesClaim(AUTO_POLICY, fresh)), AUTO_POLICY),
+    );
   });
 
   it('switching the claim type keeps only the six contact fields', () => {
@@ -159,7 +191,10 @@ describe('claim actions on a policy number without a draft', () => {
     ['RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE', resetPersonalLinesClaimWithClaimType(other, 'glass')],
     ['UPDATE_PERSONAL_LINES_CLAIM_TYPE', updatePersonalLinesClaimType('auto', other)],
     ['UPDATE_CLAIM', updateClaim({ injuries: true }, other)],
-    ['UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION', updatePersonalLinesAccidentInformation(other, 'auto', 'x', null, null, null)],
+    [
+      'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
+      updatePersonalLinesAccidentInformation(other, 'auto', 'x', null, null, null),
+    ],
     [
       'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
       updateGeneralClaimPersonalLinesAccidentInformation(other, [], [], 'Injury', 'x', null),
@@ -191,8 +226,15 @@ describe('claim actions on a policy number without a draft', () => {
   });
 
   it('leaves a draft restored with malformed lists usable', () => {
-    const restored = { activeClaimPolicyNumber: AUTO_POLICY, [AUTO_POLICY]: { ...contact, started: true } } as unknown as ClaimState;
-    const next = run(restored, addPersonalLinesImage(photo('a.jpg'), AUTO_POLICY), removePersonalLinesClip(0, AUTO_POLICY));
+    const restored = {
+      activeClaimPolicyNumber: AUTO_POLICY,
+      [AUTO_POLICY]: { ...contact, started: true },
+    } as unknown as ClaimState;
+    const next = run(
+      restored,
+      addPersonalLinesImage(photo('a.jpg'), AUTO_POLICY),
+      removePersonalLinesClip(0, AUTO_POLICY),
+    );
     expect(draft(next, AUTO_POLICY).images).toEqual([photo('a.jpg')]);
   });
 });

@@ -4,7 +4,17 @@
  */
 import { toIsoText } from '../text/isoDate';
 import { isRecord, listOf } from '../service/replyFields';
-import type { ClaimParty, PoliceReportField, VehicleDriverPair, ClaimImage, ClaimClipData, ClaimClip, PolicyInformationForClaim, ClaimDraft, ClaimDraftUpdate } from './claimDraft';
+import type {
+  ClaimParty,
+  PoliceReportField,
+  VehicleDriverPair,
+  ClaimImage,
+  ClaimClipData,
+  ClaimClip,
+  PolicyInformationForClaim,
+  ClaimDraft,
+  ClaimDraftUpdate,
+} from './claimDraft';
 import { policeReportFields, emptyPoliceReport, newClaimDraft } from './claimDraft';
 
 export interface ClaimState {
@@ -201,7 +211,11 @@ export const setActiveClaimPolicyNumber = (policyID: string | null): SetActiveCl
 export const resetPersonalLinesClaimWithClaimType = (
   policyID: string,
   claimType: string | null,
-): ResetPersonalLinesClaimWithClaimTypeAction => ({ type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE', policyID, claimType });
+): ResetPersonalLinesClaimWithClaimTypeAction => ({
+  type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE',
+  policyID,
+  claimType,
+});
 
 export const updatePersonalLinesClaimType = (
   claimType: string | null,

@@ -1,4 +1,18 @@
-import { addPersonalLinesClip, addPersonalLinesImage, addPersonalLinesInvolvedParty, claimDraftOf, claimReducer, updateClaim, updateGeneralClaimPersonalLinesAccidentInformation, updatePersonalLinesAccidentInformation, updatePersonalLinesPoliceReport, updatePersonalLinesVehiclesAndDrivers, updateTextStatement, type ClaimAction, type ClaimState } from './claimSlice';
+import {
+  addPersonalLinesClip,
+  addPersonalLinesImage,
+  addPersonalLinesInvolvedParty,
+  claimDraftOf,
+  claimReducer,
+  updateClaim,
+  updateGeneralClaimPersonalLinesAccidentInformation,
+  updatePersonalLinesAccidentInformation,
+  updatePersonalLinesPoliceReport,
+  updatePersonalLinesVehiclesAndDrivers,
+  updateTextStatement,
+  type ClaimAction,
+  type ClaimState,
+} from './claimSlice';
 import { type ClaimDraft } from './claimDraft';
 import { buildClaimSubmissionForm, claimFileAddress, type ClaimSubmission } from './claimSubmissionForm';
 import { serializeSlice, unserializeSlice } from '../persistence/persistence';
@@ -118,11 +132,16 @@ describe('file addresses', () => {
     const draft = draftAfter(
       AUTO_POLICY,
       addPersonalLinesImage(photo('a.jpg', '/cache/a.jpg'), AUTO_POLICY),
-      addPersonalLinesImage({ ...photo('b.png'), uri: { path: 'blob:http://h/1', uri: 'blob:http://h/1' } }, AUTO_POLICY),
+      addPersonalLinesImage(
+        { ...photo('b.png'), uri: { path: 'blob:http://h/1', uri: 'blob:http://h/1' } },
+        AUTO_POLICY,
+      ),
       addPersonalLinesClip({ path: '/recordings/c.xyz', time: '1.0' }, AUTO_POLICY),
     );
     const files = buildClaimSubmissionForm(submission(draft, AUTO_POLICY), 'web').filter((p) => p.kind === 'file');
-    expect(files.map((file) => [file.name, file.kind === 'file' && file.uri, file.kind === 'file' && file.type])).toEqual([
+    expect(
+      files.map((file) => [file.name, file.kind === 'file' && file.uri, file.kind === 'file' && file.type]),
+    ).toEqual([
       ['a.jpg', '/cache/a.jpg', 'image/jpeg'],
       ['b.png', 'blob:http://h/1', 'image/png'],
       ['audio_clip_0', '/recordings/c.xyz', null],
@@ -176,7 +195,13 @@ describe('the claim form of a general claim', () => {
     ['a statement of one character is sent', [updateTextStatement('x', HOME_POLICY)], {}, 'textStatement', 'x'],
     ['a statement of "" is not sent', [updateTextStatement('', HOME_POLICY)], {}, 'textStatement', undefined],
     ['injuries false is not sent', [updateClaim({ injuries: false }, HOME_POLICY)], {}, 'injuries', undefined],
-    ['a vehicle amount of 0 is not sent', [updateClaim({ vehicleAmount: 0 }, HOME_POLICY)], {}, 'vehicleAmount', undefined],
+    [
+      'a vehicle amount of 0 is not sent',
+      [updateClaim({ vehicleAmount: 0 }, HOME_POLICY)],
+      {},
+      'vehicleAmount',
+      undefined,
+    ],
     ['an agent licence number of none is not sent', [], { agentLicenseNumber: null }, 'agentLicenseNumber', undefined],
     ['a full name of none is not sent', [], { fullName: null }, 'fullName', undefined],
     ['a full name built without a first name is not sent', [], { fullName: 'undefined Pike' }, 'fullName', undefined],
@@ -212,6 +237,8 @@ describe('the claim form of a general claim', () => {
     expect(names).not.toContain('date');
     expect(names).not.toContain('injuredParties');
     expect(names.slice(-3)).toEqual(['involvedParties', 'propertyOwners', 'fullName']);
-    expect(textParts(form).propertyOwners).toBe('[{"firstName":"Bo","lastName":"Hale","phoneNumber":"555-0101","notes":"fence"}]');
+    expect(textParts(form).propertyOwners).toBe(
+      '[{"firstName":"Bo","lastName":"Hale","phoneNumber":"555-0101","notes":"fence"}]',
+    );
   });
 });

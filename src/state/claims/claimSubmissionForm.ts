@@ -92,7 +92,10 @@ function clipPath(clip: ClaimClip): string | null {
  * Builds the form. Dates are stored as ISO texts and written here in the phone's time
  * zone, so a draft restored from storage gives the same texts as a fresh one.
  */
-export function buildClaimSubmissionForm(submission: ClaimSubmission, platform: ClaimFormPlatform): ClaimSubmissionForm {
+export function buildClaimSubmissionForm(
+  submission: ClaimSubmission,
+  platform: ClaimFormPlatform,
+): ClaimSubmissionForm {
   const { draft } = submission;
   const parts: MultipartPart[] = [];
 

@@ -31,7 +31,5 @@ export function fileExtension(address: string): string {
 /** The MIME type for a file's extension, or null for an extension the table lacks. */
 export function mimeTypeForFile(address: string): string | null {
   const extension = fileExtension(address);
-  return Object.prototype.hasOwnProperty.call(mimeTypesByExtension, extension)
-    ? mimeTypesByExtension[extension]
-    : null;
+  return Object.prototype.hasOwnProperty.call(mimeTypesByExtension, extension) ? mimeTypesByExtension[extension] : null;
 }

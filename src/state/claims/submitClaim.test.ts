@@ -2,7 +2,14 @@ import { makeFakeServices, type FakeAnswer } from '../../test/fakeServices';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { AUTO_POLICY, photo, startedClaimState } from '../../test/claimFixtures';
 import { claims } from '../service/AppConstants';
-import { addPersonalLinesClip, addPersonalLinesImage, claimDraftOf, claimReducer, claimSubmissionStart, updateTextStatement } from './claimSlice';
+import {
+  addPersonalLinesClip,
+  addPersonalLinesImage,
+  claimDraftOf,
+  claimReducer,
+  claimSubmissionStart,
+  updateTextStatement,
+} from './claimSlice';
 import { type ClaimDraft } from './claimDraft';
 import type { ClaimSubmission } from './claimSubmissionForm';
 import { submitClaim } from './submitClaim';

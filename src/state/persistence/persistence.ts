@@ -77,11 +77,7 @@ function overInitial(
  * record; a stored record is laid over the initial one, so fields added since it was
  * written take their initial values. Only the kind of fault is logged, never the content.
  */
-export function unserializeSlice(
-  text: unknown,
-  key: string,
-  log: (message: string) => void = console.warn,
-): unknown {
+export function unserializeSlice(text: unknown, key: string, log: (message: string) => void = console.warn): unknown {
   if (!isPersistedKey(key)) return undefined;
   const initial = initialRecords[key] as unknown as Record<string, unknown>;
   if (typeof text !== 'string') {
@@ -106,10 +102,7 @@ export function unserializeSlice(
  * The storage as the restore uses it: a slice that cannot be read counts as not stored
  * (logged by its key only), so the other slices are still restored.
  */
-export function readTolerantStorage(
-  storage: KeyValueStorage,
-  log: (message: string) => void,
-): KeyValueStorage {
+export function readTolerantStorage(storage: KeyValueStorage, log: (message: string) => void): KeyValueStorage {
   return {
     getItem: async (key) => {
       try {

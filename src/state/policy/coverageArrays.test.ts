@@ -44,7 +44,13 @@ describe('coverage and discount lists', () => {
   it.each([
     ['no options', { PolicyNumber: '12-DFV-1-1' }],
     ['options without the groups', { PolicyNumber: '12-DFV-1-1', options: {} }],
-    ['groups that are not records', { PolicyNumber: '12-DFV-1-1', options: { 'a:BasicCoverages': 'x', 'a:AdditionalCoverages': [1], 'a:DiscountsAndCredits': null } }],
+    [
+      'groups that are not records',
+      {
+        PolicyNumber: '12-DFV-1-1',
+        options: { 'a:BasicCoverages': 'x', 'a:AdditionalCoverages': [1], 'a:DiscountsAndCredits': null },
+      },
+    ],
     ['no record', null],
   ])('gives empty lists for %s', (_case, policy) => {
     const record = policy as HomeOwnerPolicy | null;

@@ -25,7 +25,9 @@ function coverageName(name: string): string {
  * The basic coverages with an amount above 0, in the group's order, each with its name
  * and its amount as currency. Entries without a usable amount are skipped.
  */
-export function generateBasicCoveragesArray(policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined): BasicCoverage[] {
+export function generateBasicCoveragesArray(
+  policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined,
+): BasicCoverage[] {
   const coverages: BasicCoverage[] = [];
   for (const [name, amount] of Object.entries(optionGroup(policy, 'a:BasicCoverages'))) {
     if (typeof amount !== 'number' && typeof amount !== 'string') continue;
@@ -35,12 +37,17 @@ export function generateBasicCoveragesArray(policy: HomeOwnerPolicy | DwellingFi
   return coverages;
 }
 
-function textEntries(policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined, group: PolicyOptionGroup): string[] {
+function textEntries(
+  policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined,
+  group: PolicyOptionGroup,
+): string[] {
   return Object.values(optionGroup(policy, group)).filter((value): value is string => typeof value === 'string');
 }
 
 /** The additional coverages' display texts, in the group's order. */
-export function generateAdditionalCoveragesArray(policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined): string[] {
+export function generateAdditionalCoveragesArray(
+  policy: HomeOwnerPolicy | DwellingFirePolicy | null | undefined,
+): string[] {
   return textEntries(policy, 'a:AdditionalCoverages');
 }
 

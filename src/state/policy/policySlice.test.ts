@@ -61,7 +61,11 @@ describe('policy slice', () => {
 
   it('resets one line without touching the others', () => {
     const state = policyReducer(signedIn(), resetActiveDwellingFireDataAndPolicyNumber());
-    expect(state).toMatchObject({ activeDFVData: {}, activeDFVPolicyNumber: null, activePAVPolicyNumber: auto.PolicyNumber });
+    expect(state).toMatchObject({
+      activeDFVData: {},
+      activeDFVPolicyNumber: null,
+      activePAVPolicyNumber: auto.PolicyNumber,
+    });
   });
 
   it.each([

@@ -18,4 +18,3 @@ export const policyTypes = {
 } as const satisfies Record<string, PolicyType>;
 
 export type PolicyTypeKey = keyof typeof policyTypes;
-

@@ -92,30 +92,40 @@ export const paymentResponseCodes = {
   IncorrectValidationValue: 'The CVV code is invalid',
   AvsVerificationFailed: 'AVS failed',
   IncorrectTransactionId: 'Transaction ID invalid. Please contact TVL to process this refund or void transaction.',
-  InvalidCardNumber: 'Invalid Card Number. Please double check your information and try again. If the problem persists, please contact TVL to make a payments',
+  InvalidCardNumber:
+    'Invalid Card Number. Please double check your information and try again. If the problem persists, please contact TVL to make a payments',
   CardExpired: 'Card is expired. Please try again with a valid card',
   CardTypeNotAccepted: 'At this time, only VISA and MasterCard are accepted',
   Declined: 'Transaction Declined. Please contact your issuing bank.',
   Call: 'Error. Please contact TVL regarding payments.',
-  GatewayInternalError: 'There was a problem submitting your payment. Please try again. If the problem persists, please contact TVL to make a payment',
-  InvalidRoutingNumber: 'The routing number was invalid. Please double check your information and try again. If the problem persists, please contact TVL to make a payment',
-  InvalidAccountNumber: 'The account number as invalid. Please double check your information and try again. If the problem persists, please contact TVL to make a payment',
+  GatewayInternalError:
+    'There was a problem submitting your payment. Please try again. If the problem persists, please contact TVL to make a payment',
+  InvalidRoutingNumber:
+    'The routing number was invalid. Please double check your information and try again. If the problem persists, please contact TVL to make a payment',
+  InvalidAccountNumber:
+    'The account number as invalid. Please double check your information and try again. If the problem persists, please contact TVL to make a payment',
   InvalidEFTAmount: 'Amount must be greater than $0',
-  EFTBatchAlreadyProcessed: 'The payment has been processed. Voiding the transaction is not possible. Please contact TVL to void this payment',
+  EFTBatchAlreadyProcessed:
+    'The payment has been processed. Voiding the transaction is not possible. Please contact TVL to void this payment',
   EFTCustomerNameMissing: 'Customer name is missing from the EFT submission',
   CreditCardCustomerNameMissing: 'Customer name is missing from the Credit Card submission',
   ACHTransactionFailed: 'EFT debit failed. Please contact TVL to make a payment',
-  CreditCardVoidFailed: 'The voiding of the credit card transaction has failed. Please contact TVL to void or reverse this charge',
-  BatchHasBeenClosed: 'The payment has been processed. Voiding the transaction is not possible. Please contact TVL to void this payment',
+  CreditCardVoidFailed:
+    'The voiding of the credit card transaction has failed. Please contact TVL to void or reverse this charge',
+  BatchHasBeenClosed:
+    'The payment has been processed. Voiding the transaction is not possible. Please contact TVL to void this payment',
   OverMaximumPayment: 'The payment amount has exceeded the maximum payment amount.',
   InvalidCreditCardAmount: 'Amount must be greater than $0',
   DuplicateTransaction: 'A duplicate payment has been received. Please contact TVL billing for assistance',
   InvalidZipCode: 'Error. Invalid zip code',
   InvalidExpirationDate: 'Error. Invalid expiration date',
-  UnableToRefundTransaction: 'This transaction has already been refunded. If you believe this to be in error, please contact TVL billing for assistance',
+  UnableToRefundTransaction:
+    'This transaction has already been refunded. If you believe this to be in error, please contact TVL billing for assistance',
   PartialRefundIsNotAllowed: 'A partial refund is not currently allowed',
-  BatchHasNotBeenClosed: 'A refund attempt has been made on a payment not processed. Please contact TVL to void this transaction',
-  NoProcessorResponse: 'Failed to contact payment services. If the problem persists, please contact TVL to make a payment',
+  BatchHasNotBeenClosed:
+    'A refund attempt has been made on a payment not processed. Please contact TVL to void this transaction',
+  NoProcessorResponse:
+    'Failed to contact payment services. If the problem persists, please contact TVL to make a payment',
 } as const;
 
 export type PaymentResponseCode = keyof typeof paymentResponseCodes;
@@ -210,4 +220,3 @@ export const AppConstants = {
   defaultClientIP,
   defaultUserDetails,
 } as const;
-

@@ -76,10 +76,13 @@ describe('a configured origin that is refused', () => {
     },
   );
 
-  it.each(['https://mobile.insurer.example', 'http://localhost:9000', 'http://[::1]:9000'])('%p is accepted', (configured) => {
-    const { constants } = loadWithOrigin(configured);
-    expect(constants.newServer.policyInquiry.login).toBe(`${new URL(configured).origin}/policyInquiry/login`);
-  });
+  it.each(['https://mobile.insurer.example', 'http://localhost:9000', 'http://[::1]:9000'])(
+    '%p is accepted',
+    (configured) => {
+      const { constants } = loadWithOrigin(configured);
+      expect(constants.newServer.policyInquiry.login).toBe(`${new URL(configured).origin}/policyInquiry/login`);
+    },
+  );
 });
 
 describe('postJson', () => {
@@ -142,8 +145,14 @@ describe('postJson', () => {
 
   it('logs the endpoint and the status only', async () => {
     const services = makeFakeServices({ status: 200, text: 'secret reply text' });
-    await postJson(services, newServer.payment.getCheckToken, { BankAccountNumber: '123456789012', AuthToken: 'tok-1' });
-    expect(services.logged).toEqual(['info: payments/getCheckToken: 200', 'warn: payments/getCheckToken: 200, the reply is not JSON']);
+    await postJson(services, newServer.payment.getCheckToken, {
+      BankAccountNumber: '123456789012',
+      AuthToken: 'tok-1',
+    });
+    expect(services.logged).toEqual([
+      'info: payments/getCheckToken: 200',
+      'warn: payments/getCheckToken: 200, the reply is not JSON',
+    ]);
   });
 });
 

@@ -129,7 +129,14 @@ describe('a claim with a photo and a clip', () => {
     );
     store.dispatch(claim.updatePersonalLinesClaimType('auto', AUTOONE_POLICY));
     store.dispatch(
-      claim.updatePersonalLinesAccidentInformation(AUTOONE_POLICY, 'auto', 'Rear-ended', new Date(2026, 2, 9, 17, 45), null, 'California'),
+      claim.updatePersonalLinesAccidentInformation(
+        AUTOONE_POLICY,
+        'auto',
+        'Rear-ended',
+        new Date(2026, 2, 9, 17, 45),
+        null,
+        'California',
+      ),
     );
     store.dispatch(claim.updateClaim({ vehicleAmount: 2, injuries: false }, AUTOONE_POLICY));
     store.dispatch(
@@ -163,7 +170,10 @@ describe('a claim with a photo and a clip', () => {
       }),
     );
 
-    expect(claim.claimDraftOf(store.getState().claim, AUTOONE_POLICY)).toMatchObject({ submitted: true, submittingClaim: false });
+    expect(claim.claimDraftOf(store.getState().claim, AUTOONE_POLICY)).toMatchObject({
+      submitted: true,
+      submittingClaim: false,
+    });
     const [request] = await received('/claims/submitClaim');
     expect(request.status).toBe(200);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -175,8 +185,21 @@ describe('a claim with a photo and a clip', () => {
       (request.parts ?? []).flatMap((part) => (part.kind === 'field' ? [[part.name, part.value]] : [])),
     );
     expect(Object.keys(fields)).toEqual([
-      'authToken', 'type', 'userName', 'fileNames', 'policyNumber', 'email', 'phoneNumber', 'state', 'cause',
-      'policeReport', 'date', 'vehicleAmount', 'textStatement', 'agentLicenseNumber', 'fullName',
+      'authToken',
+      'type',
+      'userName',
+      'fileNames',
+      'policyNumber',
+      'email',
+      'phoneNumber',
+      'state',
+      'cause',
+      'policeReport',
+      'date',
+      'vehicleAmount',
+      'textStatement',
+      'agentLicenseNumber',
+      'fullName',
     ]);
     expect(fields).toMatchObject({
       fileNames: '["IMG_0041.HEIC","audio_clip_0"]',
@@ -216,7 +239,14 @@ describe('a bank payment', () => {
     );
     expect(outcome).toEqual({ error: null });
     store.dispatch(
-      payment.OneTimePaymentSetBankAccountPersonal(BANK_NUMBER, ROUTING, 'Personal Checking', 'Marisol', "Quintero-O'Day", 'marisol.quintero@example.com'),
+      payment.OneTimePaymentSetBankAccountPersonal(
+        BANK_NUMBER,
+        ROUTING,
+        'Personal Checking',
+        'Marisol',
+        "Quintero-O'Day",
+        'marisol.quintero@example.com',
+      ),
     );
 
     const state = store.getState().payment;
@@ -313,7 +343,11 @@ describe('an enrolment in automatic payment', () => {
 
     store.dispatch(m.payment.initEFTJourneyStatus('remove', 'Credit Card'));
     await store.dispatch(
-      m.automatic.removeAutomaticEFTOrCreditCardOnAccount(signedIn.authToken, AUTOONE_ACCOUNT, store.getState().billing.accounts),
+      m.automatic.removeAutomaticEFTOrCreditCardOnAccount(
+        signedIn.authToken,
+        AUTOONE_ACCOUNT,
+        store.getState().billing.accounts,
+      ),
     );
     expect(store.getState().payment.EFTJourneyStatus?.result).toBe(true);
   });
@@ -340,7 +374,14 @@ describe('an enrolment in automatic payment', () => {
     );
     expect(outcome).toEqual({ error: null });
     store.dispatch(
-      payment.EFTSetBankAccountPersonal(BANK_NUMBER, ROUTING, 'Personal Savings', 'Marisol', 'Quintero', 'marisol.quintero@example.com'),
+      payment.EFTSetBankAccountPersonal(
+        BANK_NUMBER,
+        ROUTING,
+        'Personal Savings',
+        'Marisol',
+        'Quintero',
+        'marisol.quintero@example.com',
+      ),
     );
 
     const state = store.getState();
@@ -376,7 +417,11 @@ describe('an enrolment in automatic payment', () => {
 
     store.dispatch(payment.initEFTJourneyStatus('remove', 'Personal Savings'));
     await store.dispatch(
-      m.automatic.removeAutomaticEFTOrCreditCardOnAccount(signedIn.authToken, AUTOONE_ACCOUNT, store.getState().billing.accounts),
+      m.automatic.removeAutomaticEFTOrCreditCardOnAccount(
+        signedIn.authToken,
+        AUTOONE_ACCOUNT,
+        store.getState().billing.accounts,
+      ),
     );
     after = store.getState();
     expect(after.payment.EFTJourneyStatus?.result).toBe(true);

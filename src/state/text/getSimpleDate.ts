@@ -28,4 +28,3 @@ export function getSimpleDate(text: string | null | undefined): string {
   if (Number.isNaN(date.getTime())) return '';
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
-

@@ -21,8 +21,6 @@ export function toIsoText(value: Date | string | null | undefined): string | nul
 export function dateFromIsoText(text: string | null | undefined): Date | null {
   if (typeof text !== 'string' || text === '') return null;
   const dateOnly = DATE_ONLY.exec(text);
-  const date = dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : new Date(text);
+  const date = dateOnly ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])) : new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }

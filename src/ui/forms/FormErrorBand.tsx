@@ -14,7 +14,13 @@ export function FormErrorBand({ messages, onClose }: FormErrorBandProps) {
   return (
     <View style={[GlobalStyles.error, styles.band]} testID="form-error-band" accessibilityRole="alert">
       {messages.map((message) => (
-        <SuperText key={message} testID="form-error-message" size={GlobalStyles.fontSize.medium} color={GlobalStyles.colors.white} style={styles.line}>
+        <SuperText
+          key={message}
+          testID="form-error-message"
+          size={GlobalStyles.fontSize.medium}
+          color={GlobalStyles.colors.white}
+          style={styles.line}
+        >
           {message}
         </SuperText>
       ))}
