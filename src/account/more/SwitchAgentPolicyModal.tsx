@@ -1,8 +1,7 @@
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-
 import { setActiveAgentPolicyNumberAndData } from '../../state/account/agentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { PageSheet, PageSheetRow } from '../../ui/PageSheet';
 import { SuperText } from '../../ui/SuperText';
 import type { AgentEntry } from './agentList';
 
@@ -28,59 +27,26 @@ export default function SwitchAgentPolicyModal({
     toggleSwitchAccountModal();
   };
 
-  // The system's back request closes the picker only once an agent is chosen.
-  const onRequestClose = () => {
-    if (activeAgentPolicyNumber != null) toggleSwitchAccountModal();
-  };
-
   return (
-    <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={onRequestClose}>
-      <View testID="agent-policy-picker" style={GlobalStyles.fullPageWrapper}>
-        <View
-          style={{
-            height: 64,
-            backgroundColor: colors.primary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+    <PageSheet
+      title="Select a Policy"
+      testID="agent-policy-picker"
+      onCancel={toggleSwitchAccountModal}
+      cancelTestID="agent-policy-picker-cancel"
+      // The system's back request closes the picker only once an agent is chosen.
+      onBack={activeAgentPolicyNumber != null ? toggleSwitchAccountModal : null}
+    >
+      {arrayOfPolicyObjects.map((entry) => (
+        <PageSheetRow
+          key={entry.PolicyNumber}
+          testID={`agent-picker-row-${entry.PolicyNumber}`}
+          onPress={() => _switchActivePolicyNumber(entry)}
         >
-          <SuperText weight="bold" color={colors.white} align="center">
-            Select a Policy
+          <SuperText color={colors.dark} size={fontSize.small}>
+            {entry.PolicyNumber}
           </SuperText>
-          <TouchableOpacity
-            testID="agent-policy-picker-cancel"
-            accessibilityRole="button"
-            onPress={toggleSwitchAccountModal}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              bottom: 0,
-              justifyContent: 'center',
-              paddingHorizontal: 16,
-            }}
-          >
-            <SuperText altFont weight="bold" color={colors.white} size={fontSize.extraSmall}>
-              CANCEL
-            </SuperText>
-          </TouchableOpacity>
-        </View>
-        <ScrollView>
-          {arrayOfPolicyObjects.map((entry) => (
-            <TouchableOpacity
-              key={entry.PolicyNumber}
-              testID={`agent-picker-row-${entry.PolicyNumber}`}
-              accessibilityRole="button"
-              style={GlobalStyles.listItem}
-              onPress={() => _switchActivePolicyNumber(entry)}
-            >
-              <SuperText color={colors.dark} size={fontSize.small}>
-                {entry.PolicyNumber}
-              </SuperText>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+        </PageSheetRow>
+      ))}
+    </PageSheet>
   );
 }

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { GlobalStyles } from './GlobalStyles';
+import { SuperText } from './SuperText';
+
+const { colors, fontSize } = GlobalStyles;
+
+export interface PageSheetProps {
+  /** The title in the primary band. */
+  title: string;
+  testID?: string;
+  /** Shows "CANCEL" at the right of the band; without it the band has no way out. */
+  onCancel?: (() => void) | null;
+  cancelTestID?: string;
+  /**
+   * The system's back request (and, on iOS, the sheet's swipe-down). Without it the sheet
+   * stays open, so the window and whatever flag opened it never disagree.
+   */
+  onBack?: (() => void) | null;
+  /** The rows; the sheet scrolls them. */
+  children: ReactNode;
+}
+
+/** A sheet over the whole screen: a primary band with its title and "CANCEL", then a scrolling list. */
+export function PageSheet({ title, testID, onCancel, cancelTestID, onBack, children }: PageSheetProps) {
+  const onRequestClose = () => {
+    onBack?.();
+  };
+
+  return (
+    <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={onRequestClose}>
+      <View testID={testID} style={GlobalStyles.fullPageWrapper}>
+        <View style={{ height: 64, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}>
+          <SuperText weight="bold" color={colors.white} align="center">
+            {title}
+          </SuperText>
+          {onCancel ? (
+            <TouchableOpacity
+              testID={cancelTestID}
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={{
+                position: 'absolute',
+                right: 0,
+                top: 0,
+                bottom: 0,
+                justifyContent: 'center',
+                paddingHorizontal: 16,
+              }}
+            >
+              <SuperText altFont weight="bold" color={colors.white} size={fontSize.extraSmall}>
+                CANCEL
+              </SuperText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <ScrollView>{children}</ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export interface PageSheetRowProps {
+  testID?: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** One tappable row of a page sheet's list. */
+export function PageSheetRow({ testID, onPress, children }: PageSheetRowProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={GlobalStyles.listItem} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
