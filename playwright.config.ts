@@ -28,6 +28,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // The app's dates are read as local calendar dates; test them where the clock changes.
+    timezoneId: 'America/Los_Angeles',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -43,7 +45,7 @@ export default defineConfig({
   webServer: {
     // The bundler's transform cache (under TMPDIR) keeps the inlined service address, so each
     // port builds with a cache of its own.
-    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && TZ=America/Los_Angeles DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerAlert } from './helpers/alerts';
 import { giveThePhoneASensor, nextScansWill, promptsShown } from './helpers/biometrics';
-import { resetStandIn } from './helpers/more';
 import { chooseOnDashboard } from './helpers/shell';
 import { signIn, STAND_IN_PASSWORD } from './helpers/signIn';
-import { receivedBodies } from './helpers/standIn';
+import { receivedBodies, resetStandIn } from './helpers/standIn';
 
 const fingerprintPage = (page: Page) => page.getByTestId('fingerprint-page');
 

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { resetStandIn } from './helpers/more';
 import { openLoginPage } from './helpers/signIn';
-import { receivedBodies } from './helpers/standIn';
+import { receivedBodies, resetStandIn } from './helpers/standIn';
 
 const helpPage = (page: Page) => page.getByTestId('forgot-login-page');
 const panel = (page: Page) => page.getByTestId('form-error-band');

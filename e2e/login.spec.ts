@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { openedAddresses, resetStandIn } from './helpers/more';
 import { chooseOnDashboard } from './helpers/shell';
 import { openLoginPage, signIn, STAND_IN_PASSWORD, typeSignIn } from './helpers/signIn';
-import { receivedBodies } from './helpers/standIn';
+import { openedAddresses, receivedBodies, resetStandIn } from './helpers/standIn';
 
 const loginPage = (page: Page) => page.getByTestId('login-page');
 const userIdField = (page: Page) => loginPage(page).getByLabel('USER ID', { exact: true });

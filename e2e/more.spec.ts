@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import {
-  dialledNumbers,
-  expectMoreMenu,
-  goBackInMore,
-  moreArea,
-  openedAddresses,
-  openMorePage,
-  resetStandIn,
-  stopAnswering,
-  type MoreRow,
-  type Outage,
-} from './helpers/more';
+import { expectMoreMenu, goBackInMore, moreArea, openMorePage, type MoreRow } from './helpers/more';
 import { chooseOnDashboard, expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
+import { dialledNumbers, openedAddresses, resetStandIn, stopAnswering, type Outage } from './helpers/standIn';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { resetStandIn } from './helpers/more';
 import { openLoginPage, typeSignIn } from './helpers/signIn';
-import { receivedBodies } from './helpers/standIn';
+import { receivedBodies, resetStandIn } from './helpers/standIn';
 
 const form = (page: Page) => page.getByTestId('register-page');
 const band = (page: Page) => page.getByTestId('form-error-band');

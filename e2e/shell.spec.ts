@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { expectMoreMenu, moreArea, openMorePage, resetStandIn } from './helpers/more';
+import { expectMoreMenu, moreArea, openMorePage } from './helpers/more';
 import { chooseOnDashboard, expectAreaOnTop, openTab, visibleArea } from './helpers/shell';
 import { dismissStartUpAlerts, openLoginPage, signIn, typeSignIn } from './helpers/signIn';
-import { scriptNextReply } from './helpers/standIn';
+import { resetStandIn, scriptNextReply } from './helpers/standIn';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { resetStandIn, stopAnswering } from './helpers/more';
 import { openLoginPage, typeSignIn } from './helpers/signIn';
+import { resetStandIn, stopAnswering } from './helpers/standIn';
 
 /** Raises an alert through the e2e build's hook, as a screen would. */
 async function raiseAlert(page: Page, title: string, message: string, buttons: string[]): Promise<void> {

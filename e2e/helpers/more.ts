@@ -28,31 +28,3 @@ export async function expectMoreMenu(page: Page): Promise<void> {
   await expect(area.getByTestId('header-logo')).toBeVisible();
   await expect(area.getByTestId('more-menu')).toBeVisible();
 }
-
-/** Every link and "tel:" address the app asked to open, in order (the e2e build records them). */
-export function openedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __TAVELLE_E2E__?: { opened: string[] } }).__TAVELLE_E2E__;
-    return hooks ? [...hooks.opened] : [];
-  });
-}
-
-/** The phone numbers the app dialled, without the "tel:" scheme. */
-export async function dialledNumbers(page: Page): Promise<string[]> {
-  return (await openedAddresses(page)).filter((url) => url.startsWith('tel:')).map((url) => url.slice(4));
-}
-
-/** How the stand-in stops answering a path: closes the connection, answers 503, or never answers. */
-export type Outage = 'close' | 'unavailable' | 'hang';
-
-/** Makes the stand-in stop answering one path until `restoreService` or a reset. */
-export async function stopAnswering(page: Page, path: string, mode: Outage): Promise<void> {
-  const reply = await page.request.post('/__test/outage', { data: { path, mode } });
-  expect(reply.ok()).toBe(true);
-}
-
-/** Puts the stand-in back to its starting state. */
-export async function resetStandIn(page: Page): Promise<void> {
-  const reply = await page.request.post('/__test/reset');
-  expect(reply.ok()).toBe(true);
-}
