@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,10 +6,16 @@ import { appStore } from './appStore';
 import { AlertHost } from './platform/alert';
 import App from './shell/App';
 import { whenRestored } from './state/store';
-import { FontSample, fontSampleRequested } from './ui/FontSample';
 import { GlobalStyles } from './ui/GlobalStyles';
 import { useAppFonts } from './ui/useAppFonts';
-import { WidgetSample, widgetSampleRequested } from './ui/WidgetSample';
+
+// The sample pages exist only in the end-to-end build. The variable is inlined at build time, so the
+// bundler drops the branch, and the pages with it, from the shipped build.
+const requestedSamplePage: () => ReactElement | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ui/SamplePages') as typeof import('./ui/SamplePages')).requestedSamplePage
+    : () => null;
 
 /** The app's root: holds the first screen back until the persisted slices are restored and the fonts are in. */
 export default function TavelleInsuranceGroup() {
@@ -36,8 +42,8 @@ export default function TavelleInsuranceGroup() {
       </View>
     );
   }
-  if (fontSampleRequested()) return <FontSample />;
-  if (widgetSampleRequested()) return <WidgetSample />;
+  const samplePage = requestedSamplePage();
+  if (samplePage) return samplePage;
   return (
     <Provider store={appStore}>
       <App />

@@ -1,4 +1,3 @@
-import { e2e } from '../state/settings';
 import type { Biometrics } from './biometrics.types';
 
 export type { Biometrics } from './biometrics.types';
@@ -19,7 +18,8 @@ export interface BiometricsTestHook {
 }
 
 function testHook(): BiometricsTestHook | null {
-  if (!e2e || typeof window === 'undefined') return null;
+  // Inlined at build time, so the shipped build drops the reader.
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return null;
   const holder = window as unknown as { __tavelleBiometrics?: BiometricsTestHook };
   return holder.__tavelleBiometrics ?? null;
 }

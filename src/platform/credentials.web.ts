@@ -1,4 +1,3 @@
-import { e2e } from '../state/settings';
 import type { CredentialStore, StoredCredentials } from '../state/services';
 import { isStoredCredentials } from './storedCredentials';
 
@@ -12,7 +11,8 @@ export interface CredentialsTestHook {
 }
 
 function testHook(): CredentialsTestHook | null {
-  if (!e2e || typeof window === 'undefined') return null;
+  // Inlined at build time, so the shipped build drops the reader.
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return null;
   const holder = window as unknown as { __tavelleCredentials?: CredentialsTestHook };
   return holder.__tavelleCredentials ?? null;
 }

@@ -1,5 +1,3 @@
-import { e2e } from '../state/settings';
-
 /** What the web build made for the end-to-end tests exposes on `window.__TAVELLE_E2E__`. */
 export interface E2EHooks {
   /** Every link, phone number ("tel:...") and settings page the app asked to open, in order. */
@@ -12,7 +10,8 @@ export interface E2EHooks {
 
 /** The test hooks, created on first use; null in every build but the end-to-end one. */
 export function e2eHooks(): E2EHooks | null {
-  if (!e2e || typeof window === 'undefined') return null;
+  // Inlined at build time, so the shipped build drops the reader.
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return null;
   const holder = window as unknown as { __TAVELLE_E2E__?: E2EHooks };
   if (!holder.__TAVELLE_E2E__) holder.__TAVELLE_E2E__ = { opened: [], alertPresses: [] };
   return holder.__TAVELLE_E2E__;
