@@ -48,6 +48,8 @@ const exactPath = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 const OTHER_PLATFORM_TWINS = platformTwins().map((pair) => exactPath(WEB ? pair.phone : pair.web));
 
 const AREAS = ['account', 'policies', 'billing', 'claims'];
+/** The state folders of the domains, each with its slices and the calls they make. */
+const STATE_DOMAINS = ['account', 'policy', 'billing', 'claims'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -94,6 +96,51 @@ module.exports = {
       to: {
         path: `^src/(${AREAS.join('|')})/`,
         pathNot: '^src/$1/',
+      },
+    },
+    {
+      name: 'areas-import-no-shell',
+      severity: 'error',
+      comment: 'The shell places the areas; an area never reaches back into it.',
+      from: { path: `^src/(${AREAS.join('|')})/` },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'ui-imports-no-area-or-shell',
+      severity: 'error',
+      comment: 'The UI kit serves every area and knows none of them, nor the shell.',
+      from: { path: '^src/ui/' },
+      to: { path: `^src/(${AREAS.join('|')}|shell)/` },
+    },
+    {
+      name: 'platform-imports-no-screen',
+      severity: 'error',
+      comment:
+        'The platform layer sits under the screens: it imports no UI kit, area or shell. Its tests may ' +
+        "drive a layer with the kit's widgets.",
+      from: { path: '^src/platform/', pathNot: [TEST, TEST_SUPPORT] },
+      to: { path: `^src/(ui|shell|${AREAS.join('|')})/` },
+    },
+    {
+      name: 'state-domains-are-independent',
+      severity: 'error',
+      comment:
+        "The policy, billing and claims state folders import no other domain's files; what they share " +
+        'sits at the root of src/state, in service/ and in text/.',
+      from: { path: '^src/state/(policy|billing|claims)/' },
+      to: { path: `^src/state/(${STATE_DOMAINS.join('|')})/`, pathNot: '^src/state/$1/' },
+    },
+    {
+      name: 'reachable-from-the-entry',
+      severity: 'warn',
+      comment:
+        'Every file in src/ is reached from index.ts. Tests, test support, type declarations and the ' +
+        "other platform's twins aside. A warning while areas are still being built; an error after.",
+      from: { path: '^index\\.ts$' },
+      to: {
+        path: '^src/',
+        pathNot: [TEST, TEST_SUPPORT, DECLARATIONS, ...OTHER_PLATFORM_TWINS],
+        reachable: false,
       },
     },
     {

@@ -1,0 +1,3 @@
+import { app } from './src/shell/App';
+
+export const entry = app;

@@ -1,0 +1,4 @@
+// The UI kit reaching into an area.
+import { accountPage } from '../account/page';
+
+export const widget = accountPage;
