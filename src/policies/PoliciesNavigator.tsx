@@ -1,8 +1,9 @@
-import { AreaLandingNavigator, type AreaNavigatorProps } from '../ui/AreaLandingNavigator';
+import { PolicyLineNavigator, type PolicyLineNavigatorProps } from './common/PolicyLineNavigator';
+import Index_PAV from './auto/Index_PAV';
 
-export type PoliciesNavigatorProps = AreaNavigatorProps;
+export type PoliciesNavigatorProps = PolicyLineNavigatorProps;
 
 /** The personal auto area: its own navigation tree with its one route; no logo. */
-export function PoliciesNavigator(props: PoliciesNavigatorProps) {
-  return <AreaLandingNavigator {...props} title="Personal Auto" logo={false} />;
+export function PoliciesNavigator(_props: PoliciesNavigatorProps) {
+  return <PolicyLineNavigator title="Personal Auto" page={Index_PAV} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from './GlobalStyles';
 import { SuperText } from './SuperText';
@@ -29,7 +29,14 @@ export function PageSheet({ title, testID, onCancel, cancelTestID, onBack, child
   };
 
   return (
-    <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="pageSheet"
+      // A swipe-down is the back request: allowed only while there is one to make.
+      allowSwipeDismissal={onBack != null}
+      onRequestClose={onRequestClose}
+    >
       <View testID={testID} style={GlobalStyles.fullPageWrapper}>
         <View style={{ height: 64, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}>
           <SuperText weight="bold" color={colors.white} align="center">
@@ -67,11 +74,11 @@ export interface PageSheetRowProps {
   children: ReactNode;
 }
 
-/** One tappable row of a page sheet's list. */
+/** One tappable row of a page sheet's list: a white block that highlights while pressed. */
 export function PageSheetRow({ testID, onPress, children }: PageSheetRowProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={GlobalStyles.listItem} onPress={onPress}>
-      {children}
-    </TouchableOpacity>
+    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor={colors.gray} onPress={onPress}>
+      <View style={GlobalStyles.listItem}>{children}</View>
+    </TouchableHighlight>
   );
 }

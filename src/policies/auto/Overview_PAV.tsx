@@ -1,0 +1,77 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { removePersonalLinesClaim } from '../../state/claims/claimSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setPolicySelect } from '../../state/policy/policySlice';
+import { policyTypes } from '../../state/policy/policyTypes';
+import type { GenericCoverageRow } from '../../state/records';
+import { isRecord } from '../../state/service/replyFields';
+import type { RootState } from '../../state/store';
+import { getSimpleDate } from '../../state/text/getSimpleDate';
+import { GlobalStyles } from '../../ui/GlobalStyles';
+import { fieldText, isEmptyRecord, listField } from '../common/fieldText';
+import { insuranceCompanyByIdCardForm } from '../common/insuranceCompany';
+import { InsurerBand } from '../common/InsurerBand';
+import { PageSpinner } from '../common/PageSpinner';
+import { PolicyNumberLine } from '../common/PolicyNumberLine';
+import { PolicyRow } from '../common/PolicyRow';
+import { TabHeading } from '../common/TabHeading';
+import SwitchPolicy from './SwitchPolicy';
+
+/** "Policy Period": the term's first and last day. */
+export function policyPeriod(effectiveDate: unknown, expirationDate: unknown): string {
+  const day = (value: unknown) => getSimpleDate(typeof value === 'string' ? value : null);
+  return `${day(effectiveDate)} - ${day(expirationDate)}`;
+}
+
+/**
+ * The personal-auto overview. It alone draws the auto policy chooser, over whichever page
+ * raised the flag; and each time it is created it drops the claim drafts of other profiles.
+ */
+export default function Overview_PAV() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const autoPolicies = useAppSelector((state) => state.policy.PAV);
+  const active = useAppSelector((state) => state.policy.activePAVData);
+  const policySelectActive = useAppSelector((state) => state.policy.policySelectActive);
+
+  // Drops the claim drafts of policies the signed-in profile does not hold: once per
+  // creation, before the first paint, from the store as it is then.
+  useLayoutEffect(() => {
+    const { claim, user } = store.getState();
+    dispatch(removePersonalLinesClaim(claim, user.userProfile?.policyList));
+  }, [dispatch, store]);
+
+  const _doChangePolicy = () => {
+    dispatch(setPolicySelect(true));
+  };
+
+  if (policySelectActive) return <SwitchPolicy policyTypeToSwitch={policyTypes.personalAuto.shortName} />;
+  if (isEmptyRecord(active)) return <PageSpinner />;
+
+  const coverages = listField<GenericCoverageRow>(
+    isRecord(active.PolicyGenericCoverages) ? active.PolicyGenericCoverages.GenericCoverage : null,
+  );
+
+  return (
+    <ScrollView testID="auto-overview" style={GlobalStyles.pageWrapper}>
+      <PolicyNumberLine
+        policyNumber={fieldText(active.PolicyNumber)}
+        onSwitchPolicy={listField(autoPolicies).length > 1 ? _doChangePolicy : null}
+      />
+      <InsurerBand name={insuranceCompanyByIdCardForm(active.IdCardForm)} />
+      <PolicyRow label="Policy Period" value={policyPeriod(active.EffectiveDate, active.ExpirationDate)} />
+      <PolicyRow
+        label={`Total ${fieldText(active.TermMonths)} Month Premium`}
+        value={fieldText(active.TotalTermPremium)}
+      />
+      <TabHeading text="AUTO POLICY COVERAGE" style={[GlobalStyles.headerSmall, GlobalStyles.m2t]} />
+      {coverages.map((row, index) => {
+        const entry = isRecord(row) ? row : {};
+        return <PolicyRow key={index} highlight label={fieldText(entry.Label)} value={fieldText(entry.LimitsDed)} />;
+      })}
+    </ScrollView>
+  );
+}
