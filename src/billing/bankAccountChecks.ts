@@ -1,0 +1,53 @@
+/** The checks the bank account form makes before it asks for a check token. */
+import { EFTMethodTypes } from '../state/service/AppConstants';
+
+/** The account types the form offers, in order. */
+export const bankAccountTypes = [
+  EFTMethodTypes.personalChecking,
+  EFTMethodTypes.personalSavings,
+  EFTMethodTypes.businessChecking,
+] as const;
+
+export type BankAccountType = (typeof bankAccountTypes)[number];
+
+export function isBankAccountType(value: unknown): value is BankAccountType {
+  return typeof value === 'string' && (bankAccountTypes as readonly string[]).includes(value);
+}
+
+/** A personal account carries the holder's first and last name; a business account its company name. */
+export function isPersonalAccountType(type: string | null | undefined): boolean {
+  return type === EFTMethodTypes.personalChecking || type === EFTMethodTypes.personalSavings;
+}
+
+/** The form's values; a field never edited is null, one edited and emptied is "". */
+export interface BankFormValues {
+  selectedOption: BankAccountType | null;
+  firstName: string | null;
+  lastName: string | null;
+  companyName: string | null;
+  routingNumber: string | null;
+  accountNumber: string | null;
+}
+
+export type BankValuesCheck = { kind: 'alert'; message: string } | { kind: 'personal' } | { kind: 'business' };
+
+/** Only digits go into the number fields, whatever is typed or pasted. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** What "Next" does with the values: the first alert that applies, or the submission they make. */
+export function checkBankValues(values: BankFormValues): BankValuesCheck {
+  const { selectedOption, firstName, lastName, companyName, routingNumber, accountNumber } = values;
+  if (selectedOption === null) return { kind: 'alert', message: 'Please select a type of bank account' };
+  if (routingNumber === null) return { kind: 'alert', message: 'Please enter a routing number' };
+  if (accountNumber === null) return { kind: 'alert', message: 'Please enter an account number' };
+  const numbersFit = accountNumber.length >= 5 && routingNumber.length === 9;
+  if (numbersFit && isPersonalAccountType(selectedOption) && firstName !== null && lastName !== null) {
+    return { kind: 'personal' };
+  }
+  if (numbersFit && selectedOption === EFTMethodTypes.businessChecking && companyName !== null) {
+    return { kind: 'business' };
+  }
+  return { kind: 'alert', message: 'Please double check all fields' };
+}

@@ -1,0 +1,13 @@
+import { useEffect, useRef } from 'react';
+
+/** True while the component is mounted: a reply that comes after the page was left is not acted on. */
+export function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
