@@ -64,7 +64,7 @@ test.describe('signing in to the dashboard', () => {
     await signInAsHousehold(page);
     const rows: readonly (readonly [string, number, string])[] = [
       ['Manage Payments', 6, 'Billing'],
-      ['File a Claim', 2, 'Claims'],
+      ['File a Claim', 2, 'Claims Center'],
       ['View My Auto ID', 3, 'Auto ID'],
       ['Get Roadside Assistance', 4, 'Roadside Assistance'],
       ['Do More', 5, 'My Profile'],

@@ -1,8 +1,162 @@
-import { AreaLandingNavigator, type AreaNavigatorProps } from '../ui/AreaLandingNavigator';
+import { NavigationContainer, NavigationIndependentTree, useNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useStore } from 'react-redux';
 
-export type ClaimsNavigatorProps = AreaNavigatorProps;
+import { showAlert } from '../platform/alert';
+import { removeActivePersonalLinesClaim, saveClaim } from '../state/claims/claimSlice';
+import { useAppDispatch } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { HeaderBackButton } from '../ui/HeaderBackButton';
+import { NavLogoTitle } from '../ui/NavLogoTitle';
+import { NavTextTitle } from '../ui/NavTextTitle';
+import { SuperText } from '../ui/SuperText';
+import { selectActiveDraft } from './activeDraft';
+import ClaimPolicySelect from './ClaimPolicySelect';
+import ClaimRoutePlaceholder from './ClaimRoutePlaceholder';
+import {
+  claimRouteHeaders,
+  claimRouteSubtitle,
+  isClaimRouteName,
+  type ClaimRouteName,
+  type ClaimsNavigation,
+  type ClaimsStackParamList,
+} from './claimRoutes';
+import ClaimsIndex from './ClaimsIndex';
 
-/** The claims area: its own navigation tree, opening on the claims landing page. */
-export function ClaimsNavigator(props: ClaimsNavigatorProps) {
-  return <AreaLandingNavigator {...props} title="Claims" logo />;
+export interface ClaimsNavigatorProps {
+  /** Called when the logo on the landing route is tapped: the shell returns to the dashboard. */
+  onLogoPress: () => void;
+  /** The route to start on; the shell passes "index". */
+  initialRoute: { ident: string };
 }
+
+const Stack = createStackNavigator<ClaimsStackParamList>();
+
+/** A wizard route's title block; the counter follows the route on top of the stack. */
+function ClaimRouteTitle({ route }: { route: ClaimRouteName }) {
+  const topIndex = useNavigationState((state) => state.index);
+  return (
+    <NavTextTitle
+      title={claimRouteHeaders[route].title}
+      subtitle={claimRouteSubtitle(route, topIndex)}
+      size={14}
+      altFont
+    />
+  );
+}
+
+/** The claims area: the landing page and the claim wizard, in a navigation tree of its own. */
+export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Read when the area is created; a later change does not reach a living stack.
+  const [startRoute] = useState<ClaimRouteName>(() =>
+    isClaimRouteName(initialRoute?.ident) ? initialRoute.ident : 'index',
+  );
+
+  /** The policy number of the draft being edited, when a draft is stored under it. */
+  const activeDraftNumber = (): string | null => {
+    const state = store.getState();
+    return selectActiveDraft(state) === null ? null : state.claim.activeClaimPolicyNumber;
+  };
+
+  const _saveClaim = (navigation: ClaimsNavigation) => {
+    const policyNumber = activeDraftNumber();
+    if (policyNumber !== null) dispatch(saveClaim(policyNumber));
+    navigation.popToTop();
+  };
+
+  // Deletes the draft itself, so the claims center does not offer it again.
+  const _cancelClaim = (navigation: ClaimsNavigation) => {
+    const policyNumber = activeDraftNumber();
+    if (policyNumber !== null) dispatch(removeActivePersonalLinesClaim(policyNumber));
+    navigation.popToTop();
+  };
+
+  const _doCancelClaim = (navigation: ClaimsNavigation) => {
+    showAlert(
+      'You have an unfinished claim.',
+      'What would you like to do?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Save Claim', onPress: () => _saveClaim(navigation) },
+        { text: 'Delete Claim', onPress: () => _cancelClaim(navigation) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const renderRouteTitle = (route: ClaimRouteName) =>
+    route === 'index' ? <NavLogoTitle onPress={onLogoPress} /> : <ClaimRouteTitle route={route} />;
+
+  const renderLeftButton = (route: ClaimRouteName, navigation: ClaimsNavigation) => {
+    if (route === 'index') return null;
+    return (
+      <HeaderBackButton
+        testID="claims-header-back"
+        color={GlobalStyles.colors.white}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.pop();
+        }}
+      />
+    );
+  };
+
+  const renderRightButton = (route: ClaimRouteName, navigation: ClaimsNavigation) => {
+    if (route === 'index') return null;
+    return (
+      <TouchableOpacity
+        testID="claims-header-cancel"
+        accessibilityRole="button"
+        accessibilityLabel="CANCEL"
+        onPress={() => _doCancelClaim(navigation)}
+        style={styles.cancel}
+      >
+        <SuperText altFont weight="bold" size={GlobalStyles.fontSize.extraSmall} color={GlobalStyles.colors.white}>
+          CANCEL
+        </SuperText>
+      </TouchableOpacity>
+    );
+  };
+
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: { name: ClaimRouteName };
+    navigation: ClaimsNavigation;
+  }): StackNavigationOptions => ({
+    headerStyle: GlobalStyles.navBar,
+    headerTitleAlign: 'center',
+    headerTitle: () => renderRouteTitle(route.name),
+    headerLeft: () => renderLeftButton(route.name, navigation),
+    headerRight: () => renderRightButton(route.name, navigation),
+    title: claimRouteHeaders[route.name].title || 'Claims',
+  });
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+          <Stack.Screen name="index" component={ClaimsIndex} />
+          <Stack.Screen name="claimType" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="accidentQuestions" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="accidentInfo" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="vehicleAndDriver" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="additionalInfo" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="summary" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="submit" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="selectPolicy" component={ClaimPolicySelect} />
+          <Stack.Screen name="generalPolicyClaim" component={ClaimRoutePlaceholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -8,10 +8,17 @@ export interface NavTextTitleProps {
   size?: number;
   /** Set in the alternative family. */
   altFont?: boolean;
+  /** A second, smaller line under the title; none when empty. */
+  subtitle?: string;
 }
 
-/** A header title in white bold text, centred in the bar. */
-export function NavTextTitle({ title, size = GlobalStyles.fontSize.extraLarge, altFont = false }: NavTextTitleProps) {
+/** A header title in white bold text, centred in the bar, with an optional second line. */
+export function NavTextTitle({
+  title,
+  size = GlobalStyles.fontSize.extraLarge,
+  altFont = false,
+  subtitle,
+}: NavTextTitleProps) {
   return (
     <View style={GlobalStyles.navTitleContainer}>
       <SuperText
@@ -23,6 +30,11 @@ export function NavTextTitle({ title, size = GlobalStyles.fontSize.extraLarge, a
       >
         {title}
       </SuperText>
+      {subtitle ? (
+        <SuperText altFont={altFont} size={GlobalStyles.fontSize.extraSmall} color={GlobalStyles.colors.white}>
+          {subtitle}
+        </SuperText>
+      ) : null}
     </View>
   );
 }
