@@ -63,7 +63,7 @@ test.describe('signing in to the dashboard', () => {
   test('each dashboard row opens its page', async ({ page }) => {
     await signInAsHousehold(page);
     const rows: readonly (readonly [string, number, string])[] = [
-      ['Manage Payments', 6, 'Billing'],
+      ['Manage Payments', 6, 'Account #0-TVL-0-447190'],
       ['File a Claim', 2, 'Claims Center'],
       ['View My Auto ID', 3, 'Auto ID'],
       ['Get Roadside Assistance', 4, 'Roadside Assistance'],
