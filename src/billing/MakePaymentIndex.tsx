@@ -18,10 +18,12 @@ import { activeAccount } from './activeAccount';
 import { _billingHeader } from './billingHeader';
 import type { BillingLandingRoute, BillingScreenProps } from './billingRoutes';
 import { _clearPaymentAndIP } from './clearPaymentAndIP';
+import { showDoNotPostAlert } from './doNotPostAlert';
 import { paymentButtons, type AutoPayAction, type OneTimeAction } from './paymentButtons';
 import { PaymentResultWindow } from './PaymentResultWindow';
 import { opensResultWindow } from './resultWindow';
 import { SwitchAccountModal } from './SwitchAccountModal';
+import { usePressGuard } from './usePressGuard';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -53,13 +55,7 @@ function _showEFTAlert() {
   showAlert('Automatic Payments', AUTO_PAY_MESSAGE, [{ text: 'OK' }], { cancelable: true });
 }
 
-function _doNotPostPayment() {
-  showAlert(
-    'Alert',
-    `To make a payment, please contact us at ${billingPhoneDisplay}. Our hours are 7:30 AM to 5:30 PM PST, Monday through Friday excluding holidays.`,
-    [{ text: 'Call', onPress: _dialBillingPhone }, { text: 'Ok' }],
-  );
-}
+const _doNotPostPayment = showDoNotPostAlert;
 
 function _doNotAllowPayment() {
   showAlert('', 'Your account is fully paid! No payments can be made at this time.', [{ text: 'Ok' }]);
@@ -85,8 +81,8 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
   const [resultOpen, setResultOpen] = useState(() => opensResultWindow(payment));
   const checkedOutage = useRef(false);
   const closedWindow = useRef(false);
-  // Set by a press that leaves the page; cleared when the page shows again.
-  const leaving = useRef(false);
+  // One press leaves the page; the guard opens again when the page is back in front.
+  const leaving = usePressGuard(navigation);
 
   useEffect(() => {
     if (checkedOutage.current) return;
@@ -96,22 +92,12 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        leaving.current = false;
-      }),
-    [navigation],
-  );
-
   const account = activeAccount(billing);
   const header = _billingHeader(account, payment.paymentOutageStatus, new Date());
   const buttons = paymentButtons(account, payment.paymentOutageStatus);
 
   const leaveOnce = (go: () => void) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    go();
+    if (leaving.begin()) go();
   };
 
   const _goToMakeOneTimePayment = () =>
