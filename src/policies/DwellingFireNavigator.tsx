@@ -1,8 +1,12 @@
-import { AreaLandingNavigator, type AreaNavigatorProps } from '../ui/AreaLandingNavigator';
+import { PolicyLineNavigator, type PolicyLineNavigatorProps } from './common/PolicyLineNavigator';
+import { dwellingFireLine } from './common/policyLine';
+import { propertyLineScreens } from './propertyLines/propertyLineScreens';
 
-export type DwellingFireNavigatorProps = AreaNavigatorProps;
+export type DwellingFireNavigatorProps = PolicyLineNavigatorProps;
+
+const { Index: Index_DFV } = propertyLineScreens(dwellingFireLine);
 
 /** The dwelling fire area: its own navigation tree with its one route; no logo. */
-export function DwellingFireNavigator(props: DwellingFireNavigatorProps) {
-  return <AreaLandingNavigator {...props} title="Dwelling Fire" logo={false} />;
+export function DwellingFireNavigator(_props: DwellingFireNavigatorProps) {
+  return <PolicyLineNavigator title={dwellingFireLine.title} page={Index_DFV} />;
 }

@@ -1,8 +1,10 @@
-import { AreaLandingNavigator, type AreaNavigatorProps } from '../ui/AreaLandingNavigator';
+import { PolicyLineNavigator, type PolicyLineNavigatorProps } from './common/PolicyLineNavigator';
+import { umbrellaLine } from './common/policyLine';
+import Index_PXV from './umbrella/Index_PXV';
 
-export type PersonalUmbrellaNavigatorProps = AreaNavigatorProps;
+export type PersonalUmbrellaNavigatorProps = PolicyLineNavigatorProps;
 
 /** The personal umbrella area: its own navigation tree with its one route; no logo. */
-export function PersonalUmbrellaNavigator(props: PersonalUmbrellaNavigatorProps) {
-  return <AreaLandingNavigator {...props} title="Personal Umbrella" logo={false} />;
+export function PersonalUmbrellaNavigator(_props: PersonalUmbrellaNavigatorProps) {
+  return <PolicyLineNavigator title={umbrellaLine.title} page={Index_PXV} />;
 }

@@ -9,22 +9,16 @@ import { policyTypes } from '../../state/policy/policyTypes';
 import type { GenericCoverageRow } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
 import type { RootState } from '../../state/store';
-import { getSimpleDate } from '../../state/text/getSimpleDate';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { fieldText, isEmptyRecord, listField } from '../common/fieldText';
 import { insuranceCompanyByIdCardForm } from '../common/insuranceCompany';
 import { InsurerBand } from '../common/InsurerBand';
 import { PageSpinner } from '../common/PageSpinner';
 import { PolicyNumberLine } from '../common/PolicyNumberLine';
+import { policyPeriod } from '../common/policyPeriod';
 import { PolicyRow } from '../common/PolicyRow';
 import { TabHeading } from '../common/TabHeading';
 import SwitchPolicy from './SwitchPolicy';
-
-/** "Policy Period": the term's first and last day. */
-export function policyPeriod(effectiveDate: unknown, expirationDate: unknown): string {
-  const day = (value: unknown) => getSimpleDate(typeof value === 'string' ? value : null);
-  return `${day(effectiveDate)} - ${day(expirationDate)}`;
-}
 
 /**
  * The personal-auto overview. It alone draws the auto policy chooser, over whichever page
