@@ -1,7 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { GlobalStyles } from '../ui/GlobalStyles';
+import { ModalBox } from '../ui/ModalBox';
 import { images } from '../ui/images';
 
 export interface ChequePictureBoxProps {
@@ -13,36 +13,24 @@ export interface ChequePictureBoxProps {
 /** A sample cheque with the routing or the account number marked, over the dimmed form. */
 export function ChequePictureBox({ picture, onClose }: ChequePictureBoxProps) {
   return (
-    <Modal transparent visible={picture !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="cheque-picture-backdrop" style={styles.backdrop} onPress={onClose}>
-        <View testID="cheque-picture-box" style={styles.box} onStartShouldSetResponder={() => true}>
-          {picture !== null ? (
-            <Image
-              testID={`cheque-picture-${picture}`}
-              accessibilityLabel={
-                picture === 'routingcheck' ? 'Where the routing number is' : 'Where the account number is'
-              }
-              source={images[picture]}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
-          <Button title="OK" action={onClose} />
-        </View>
-      </Pressable>
-    </Modal>
+    <ModalBox isOpen={picture !== null} onClosed={onClose} height={275} testID="cheque-picture-box" style={styles.box}>
+      {picture !== null ? (
+        <Image
+          testID={`cheque-picture-${picture}`}
+          accessibilityLabel={
+            picture === 'routingcheck' ? 'Where the routing number is' : 'Where the account number is'
+          }
+          source={images[picture]}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      ) : null}
+      <Button title="OK" action={onClose} />
+    </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: {
-    height: 275,
-    width: '90%',
-    maxWidth: 380,
-    backgroundColor: GlobalStyles.colors.white,
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
+  box: { paddingHorizontal: 0, paddingVertical: 12, justifyContent: 'center' },
   picture: { width: '100%', maxWidth: 350, maxHeight: 350, flex: 1, alignSelf: 'center', marginBottom: 12 },
 });

@@ -16,7 +16,13 @@ import {
   type BillingRouteName,
   type MakePaymentStackParamList,
 } from './billingRoutes';
+import BankAccount from './BankAccount';
+import EFTBankAccount from './EFTBankAccount';
+import EFTPaymentVerification from './EFTPaymentVerification';
 import MakePaymentIndex from './MakePaymentIndex';
+import OneTimePaymentHome from './OneTimePaymentHome';
+import PaymentMethod from './PaymentMethod';
+import PaymentVerification from './PaymentVerification';
 import { PendingPage } from './PendingPage';
 
 export type MakePaymentNavigatorProps = AreaNavigatorProps;
@@ -92,17 +98,17 @@ export function MakePaymentNavigator({ onLogoPress, initialRoute }: MakePaymentN
           <Stack.Screen name="index" component={MakePaymentIndex} />
           <Stack.Screen name="eft" component={PendingPage} />
           <Stack.Screen name="enroll" component={PendingPage} />
-          <Stack.Screen name="one_time_payment" component={PendingPage} />
-          <Stack.Screen name="current_due" component={PendingPage} />
-          <Stack.Screen name="balance_due" component={PendingPage} />
-          <Stack.Screen name="other_amount" component={PendingPage} />
-          <Stack.Screen name="past_due" component={PendingPage} />
-          <Stack.Screen name="bank_account_payment" component={PendingPage} />
+          <Stack.Screen name="one_time_payment" component={OneTimePaymentHome} />
+          <Stack.Screen name="current_due" component={PaymentMethod} />
+          <Stack.Screen name="balance_due" component={PaymentMethod} />
+          <Stack.Screen name="other_amount" component={PaymentMethod} />
+          <Stack.Screen name="past_due" component={PaymentMethod} />
+          <Stack.Screen name="bank_account_payment" component={BankAccount} />
           <Stack.Screen name="paymentSuccess" component={MakePaymentIndex} />
           <Stack.Screen name="finishedEFT" component={MakePaymentIndex} />
-          <Stack.Screen name="bankAccountPaymentVerification" component={PendingPage} />
-          <Stack.Screen name="EFTBankAccount" component={PendingPage} />
-          <Stack.Screen name="EFTBankAccountPaymentVerification" component={PendingPage} />
+          <Stack.Screen name="bankAccountPaymentVerification" component={PaymentVerification} />
+          <Stack.Screen name="EFTBankAccount" component={EFTBankAccount} />
+          <Stack.Screen name="EFTBankAccountPaymentVerification" component={EFTPaymentVerification} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { billingArea, billingHome } from './billing';
+
+/** A page of the billing stack by its test id, the one on top (pages beneath stay in the document). */
+export function billingPage(page: Page, testId: string): Locator {
+  return billingArea(page).getByTestId(testId).filter({ visible: true });
+}
+
+export const amountPage = (page: Page) => billingPage(page, 'payment-amount-page');
+export const methodPage = (page: Page) => billingPage(page, 'payment-method-page');
+export const bankFormPage = (page: Page) => billingPage(page, 'bank-account-page');
+export const paymentReviewPage = (page: Page) => billingPage(page, 'payment-verification-page');
+
+/** "MAKE A ONE TIME PAYMENT" on the billing home; resolves on the amount page. */
+export async function startOneTimePayment(page: Page): Promise<void> {
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page)).toBeVisible();
+}
+
+/** Chooses "Bank Account" on the method page, with this e-mail address if given, and taps NEXT. */
+export async function chooseBankAccount(page: Page, email?: string): Promise<void> {
+  const method = methodPage(page);
+  await method.getByRole('radio', { name: 'Bank Account', exact: true }).click();
+  if (email !== undefined) await method.getByLabel('Primary Payer Email', { exact: true }).fill(email);
+  await method.getByRole('button', { name: 'NEXT', exact: true }).click();
+}
+
+export interface BankAccountEntry {
+  type: 'Personal Checking' | 'Personal Savings' | 'Business Checking';
+  firstName?: string;
+  lastName?: string;
+  companyName?: string;
+  routingNumber: string;
+  accountNumber: string;
+}
+
+/** Fills the bank account form on top of the stack and taps NEXT. */
+export async function fillBankAccount(form: Locator, page: Page, entry: BankAccountEntry): Promise<void> {
+  await form.getByTestId('account-type-selector').click();
+  await page.getByTestId('modal-select').getByRole('button', { name: entry.type, exact: true }).click();
+  if (entry.type === 'Business Checking') {
+    await form.getByLabel('Company name', { exact: true }).fill(entry.companyName ?? '');
+  } else {
+    await form.getByLabel('First name', { exact: true }).fill(entry.firstName ?? '');
+    await form.getByLabel('Last name', { exact: true }).fill(entry.lastName ?? '');
+  }
+  await form.getByLabel('Routing number', { exact: true }).fill(entry.routingNumber);
+  await form.getByLabel('Account number', { exact: true }).fill(entry.accountNumber);
+  await form.getByRole('button', { name: 'NEXT', exact: true }).click();
+}
