@@ -15,10 +15,11 @@ import { accidentInfoProblem, causesFor, proposedStateFor, states } from './acci
 import { useActiveDraft } from './activeDraft';
 import { claimDateText, claimTimeText } from './claimDateText';
 import { ClaimStepPage } from './ClaimStepPage';
+import type { ClaimStepNavigation } from './claimStepNavigation';
 import { SelectorRow } from './SelectorRow';
 
 export interface AccidentInfoProps {
-  navigation: { navigate(route: 'vehicleAndDriver'): void };
+  navigation: ClaimStepNavigation<'vehicleAndDriver'>;
 }
 
 type SheetFlag = 'stateSelectActive' | 'causeSelectActive' | 'dateSelectActive' | 'timeSelectActiveIOS';

@@ -10,11 +10,12 @@ import { ModalSelect } from '../ui/ModalSelect';
 import { useActiveDraft } from './activeDraft';
 import { ChoiceRow } from './ChoiceRow';
 import { ClaimStepPage } from './ClaimStepPage';
+import type { ClaimStepNavigation } from './claimStepNavigation';
 import { SelectorRow } from './SelectorRow';
 import { StepQuestion } from './StepQuestion';
 
 export interface AccidentQuestionsProps {
-  navigation: { navigate(route: 'accidentInfo'): void };
+  navigation: ClaimStepNavigation<'accidentInfo'>;
 }
 
 /** The choices of the vehicle count. */

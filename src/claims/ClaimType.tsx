@@ -10,11 +10,12 @@ import { SuperText } from '../ui/SuperText';
 import { useActiveDraft } from './activeDraft';
 import { ChoiceRow } from './ChoiceRow';
 import { ClaimStepPage } from './ClaimStepPage';
+import type { ClaimStepNavigation } from './claimStepNavigation';
 import { claimTypeChoice, claimTypeOptions, isAutoClaimType, type AutoClaimType } from './claimTypeChoice';
 import { StepQuestion } from './StepQuestion';
 
 export interface ClaimTypeProps {
-  navigation: { navigate(route: 'accidentQuestions' | 'accidentInfo'): void };
+  navigation: ClaimStepNavigation<'accidentQuestions' | 'accidentInfo'>;
 }
 
 const checklist: readonly { title: string; text: string; highlight?: string }[] = [

@@ -14,6 +14,8 @@ import { NavLogoTitle } from '../ui/NavLogoTitle';
 import { NavTextTitle } from '../ui/NavTextTitle';
 import { SuperText } from '../ui/SuperText';
 import { selectActiveDraft } from './activeDraft';
+import AccidentInfo from './AccidentInfo';
+import AccidentQuestions from './AccidentQuestions';
 import ClaimPolicySelect from './ClaimPolicySelect';
 import ClaimRoutePlaceholder from './ClaimRoutePlaceholder';
 import {
@@ -25,6 +27,9 @@ import {
   type ClaimsStackParamList,
 } from './claimRoutes';
 import ClaimsIndex from './ClaimsIndex';
+import ClaimType from './ClaimType';
+import GeneralClaimType from './GeneralClaimType';
+import VehicleAndDriver from './VehicleAndDriver';
 
 export interface ClaimsNavigatorProps {
   /** Called when the logo on the landing route is tapped: the shell returns to the dashboard. */
@@ -142,15 +147,15 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
       <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
           <Stack.Screen name="index" component={ClaimsIndex} />
-          <Stack.Screen name="claimType" component={ClaimRoutePlaceholder} />
-          <Stack.Screen name="accidentQuestions" component={ClaimRoutePlaceholder} />
-          <Stack.Screen name="accidentInfo" component={ClaimRoutePlaceholder} />
-          <Stack.Screen name="vehicleAndDriver" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="claimType" component={ClaimType} />
+          <Stack.Screen name="accidentQuestions" component={AccidentQuestions} />
+          <Stack.Screen name="accidentInfo" component={AccidentInfo} />
+          <Stack.Screen name="vehicleAndDriver" component={VehicleAndDriver} />
           <Stack.Screen name="additionalInfo" component={ClaimRoutePlaceholder} />
           <Stack.Screen name="summary" component={ClaimRoutePlaceholder} />
           <Stack.Screen name="submit" component={ClaimRoutePlaceholder} />
           <Stack.Screen name="selectPolicy" component={ClaimPolicySelect} />
-          <Stack.Screen name="generalPolicyClaim" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="generalPolicyClaim" component={GeneralClaimType} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -17,6 +17,7 @@ import { SuperText } from '../ui/SuperText';
 import { useActiveDraft } from './activeDraft';
 import { claimDateText } from './claimDateText';
 import { ClaimStepPage } from './ClaimStepPage';
+import type { ClaimStepNavigation } from './claimStepNavigation';
 import {
   _validateGeneralClaimType,
   generalCausesFor,
@@ -33,7 +34,7 @@ import { SelectorRow } from './SelectorRow';
 import { StepQuestion } from './StepQuestion';
 
 export interface GeneralClaimTypeProps {
-  navigation: { navigate(route: 'additionalInfo'): void };
+  navigation: ClaimStepNavigation<'additionalInfo'>;
 }
 
 type OpenSheet = 'date' | 'type' | 'cause' | null;

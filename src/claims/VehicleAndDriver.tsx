@@ -14,11 +14,12 @@ import { Prompt } from '../ui/Prompt';
 import { SuperText } from '../ui/SuperText';
 import { useActiveDraft } from './activeDraft';
 import { ClaimStepPage } from './ClaimStepPage';
+import type { ClaimStepNavigation } from './claimStepNavigation';
 import { SelectorRow } from './SelectorRow';
 import { _validate, _validateBeforeAdd, driverChoices, OTHER_DRIVER, vehicleChoices } from './vehicleDriverRules';
 
 export interface VehicleAndDriverProps {
-  navigation: { navigate(route: 'additionalInfo'): void };
+  navigation: ClaimStepNavigation<'additionalInfo'>;
 }
 
 type OpenSheet = { kind: 'vehicle' | 'driver'; index: number } | null;
