@@ -40,7 +40,16 @@ export interface CheckTokenGrant {
 
 export type ReceivedPart =
   | { name: string; kind: 'field'; value: string }
-  | { name: string; kind: 'file'; fileName: string | null; contentType: string | null; size: number };
+  | {
+      name: string;
+      kind: 'file';
+      fileName: string | null;
+      contentType: string | null;
+      size: number;
+      /** The pixel size an image/jpeg part's frame header gives; absent for other files. */
+      width?: number;
+      height?: number;
+    };
 
 export interface ReceivedRequest {
   seq: number;

@@ -95,6 +95,29 @@ describe('the claim form', () => {
     expect(entry.parts[4]).toEqual({ name: 'type', kind: 'field', value: 'auto' });
   });
 
+  it('records the pixel size of a JPEG file part from its frame header', async () => {
+    await app.inject({ method: 'POST', url: '/__test/requests/clear' });
+    // Start of image, then a baseline frame header of 1440 by 1080, then the image data.
+    const header = [0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0x04, 0x38, 0x05, 0xa0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1];
+    const bytes = new Uint8Array(4096);
+    bytes.set(header);
+    const parts = claimParts();
+    parts[0] = ['IMG_0041.jpg', bytes, 'IMG_0041.jpg', 'image/jpeg'];
+    expect((await submit(parts)).statusCode).toBe(200);
+
+    const log = await app.inject({ method: 'GET', url: '/__test/requests?path=/claims/submitClaim' });
+    const [entry] = log.json().requests;
+    expect(entry.parts[0]).toEqual({
+      name: 'IMG_0041.jpg',
+      kind: 'file',
+      fileName: 'IMG_0041.jpg',
+      contentType: 'image/jpeg',
+      size: 4096,
+      width: 1440,
+      height: 1080,
+    });
+  });
+
   it('accepts a claim without files or optional parts, with "null" for the state', async () => {
     const parts = claimParts()
       .filter((part) => part.length === 2)

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireNoAuthorizationHeader, requirePost, servePath, type ReadRequest } from '../endpoint';
+import { JPEG_HEADER_BYTES, jpegSize } from '../jpegSize';
 import { profileReply } from '../profiles';
 import type { ReceivedPart, ServiceState } from '../state';
 import { BadRequest, isRecord, mediaType } from '../validation';
@@ -62,16 +63,25 @@ async function readClaimForm(request: FastifyRequest): Promise<ReadRequest> {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         let size = 0;
-        for await (const chunk of part.file) size += (chunk as Buffer).length;
+        // A JPEG's first bytes are kept for its frame header; no file is written to disk.
+        const jpeg = part.mimetype === 'image/jpeg';
+        const head: Buffer[] = [];
+        for await (const chunk of part.file) {
+          const bytes = chunk as Buffer;
+          if (jpeg && size < JPEG_HEADER_BYTES) head.push(bytes);
+          size += bytes.length;
+        }
         if (part.file.truncated) {
           throw new BadRequest(`File part ${part.fieldname} is larger than ${fileSizeLimitText()}.`, 413);
         }
+        const dimensions = jpeg ? jpegSize(Buffer.concat(head)) : null;
         parts.push({
           name: part.fieldname,
           kind: 'file',
           fileName: part.filename ?? null,
           contentType: part.mimetype || null,
           size,
+          ...(dimensions ?? {}),
         });
       } else {
         if (part.valueTruncated) throw new BadRequest(`Text part ${part.fieldname} is too long.`, 413);

@@ -48,3 +48,38 @@ export async function resetStandIn(page: Page): Promise<void> {
   const reply = await page.request.post('/__test/reset');
   expect(reply.ok()).toBe(true);
 }
+
+/** One part of a claim form as the stand-in received it: a text part whole, a file part measured. */
+export type ReceivedClaimPart =
+  | { name: string; kind: 'field'; value: string }
+  | {
+      name: string;
+      kind: 'file';
+      fileName: string | null;
+      contentType: string | null;
+      size: number;
+      /** The pixel size of an image/jpeg part, from its frame header. */
+      width?: number;
+      height?: number;
+    };
+
+/** One claim form the stand-in received: its parts in order and the status it answered. */
+export interface ReceivedClaimForm {
+  parts: ReceivedClaimPart[];
+  status?: number;
+}
+
+/** Every claim form the stand-in received, oldest first. */
+export async function receivedClaimForms(page: Page): Promise<ReceivedClaimForm[]> {
+  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent('/claims/submitClaim')}`);
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: { parts?: ReceivedClaimPart[]; status?: number }[] };
+  return requests.map((request) => ({ parts: request.parts ?? [], status: request.status }));
+}
+
+/** The text parts of a received claim form by name. */
+export function claimFormFields(form: ReceivedClaimForm): Record<string, string> {
+  return Object.fromEntries(
+    form.parts.flatMap((part) => (part.kind === 'field' ? [[part.name, part.value] as const] : [])),
+  );
+}

@@ -29,6 +29,8 @@ import {
 import ClaimsIndex from './ClaimsIndex';
 import ClaimType from './ClaimType';
 import GeneralClaimType from './GeneralClaimType';
+import Submit from './Submit';
+import Summary from './Summary';
 import VehicleAndDriver from './VehicleAndDriver';
 
 export interface ClaimsNavigatorProps {
@@ -152,8 +154,8 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
           <Stack.Screen name="accidentInfo" component={AccidentInfo} />
           <Stack.Screen name="vehicleAndDriver" component={VehicleAndDriver} />
           <Stack.Screen name="additionalInfo" component={ClaimRoutePlaceholder} />
-          <Stack.Screen name="summary" component={ClaimRoutePlaceholder} />
-          <Stack.Screen name="submit" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="summary" component={Summary} />
+          <Stack.Screen name="submit" component={Submit} />
           <Stack.Screen name="selectPolicy" component={ClaimPolicySelect} />
           <Stack.Screen name="generalPolicyClaim" component={GeneralClaimType} />
         </Stack.Navigator>

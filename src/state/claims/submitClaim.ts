@@ -1,16 +1,52 @@
 import { Platform } from 'react-native';
 
 import { claims, newServer } from '../service/AppConstants';
-import { claimSubmissionError, completeClaim } from './claimSlice';
+import { claimDraftOf, claimSubmissionError, claimSubmissionStart, completeClaim } from './claimSlice';
 import { buildClaimSubmissionForm, type ClaimFormPlatform, type ClaimSubmission } from './claimSubmissionForm';
 import { postMultipart } from '../service/serviceClient';
 import type { AppThunk } from '../store';
+
+/** One submission on its way: its stamp, and whether its form has gone out. */
+interface Flight {
+  stamp: number;
+  sent: boolean;
+}
+
+// The drafts being sent, by policy number; kept in memory only, so a restart forgets them.
+const inFlight = new Map<string, Flight>();
+let lastStamp = 0;
+
+/** Whether a draft under the policy number is on its way to the service. */
+export function isClaimSubmissionInFlight(policyNumber: string | null | undefined): boolean {
+  return typeof policyNumber === 'string' && inFlight.has(policyNumber);
+}
+
+/**
+ * Marks the draft under the policy number as being sent and stamps it. Gives false, and
+ * dispatches nothing, when that draft is already on its way (a second tap on SUBMIT);
+ * a new draft under the policy gets a stamp of its own.
+ */
+export const startClaimSubmission =
+  (policyNumber: string): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const draft = claimDraftOf(getState().claim, policyNumber);
+    if (draft === null) return false;
+    if (inFlight.has(policyNumber) && draft.submittingClaim === true) return false;
+    lastStamp += 1;
+    inFlight.set(policyNumber, { stamp: lastStamp, sent: false });
+    dispatch(claimSubmissionStart(policyNumber));
+    return true;
+  };
 
 /**
  * Sends a finished claim draft as one multipart form. The form is built when the action
  * is created, so it holds the draft as it was when the user pressed SUBMIT. Only HTTP 200
  * completes the claim; any other status, a file that cannot be read or no reply keeps the
  * draft with the submission error.
+ *
+ * A draft whose form has gone out is not sent again while its reply is awaited, and a
+ * reply lands only on the draft it was sent for: not on a draft started since under the
+ * same policy, nor on one whose sending was taken over by a newer submission.
  */
 export const submitClaim = (
   submission: ClaimSubmission,
@@ -18,7 +54,16 @@ export const submitClaim = (
 ): AppThunk<Promise<void>> => {
   const form = buildClaimSubmissionForm(submission, platform);
   const { policyNumber } = submission;
-  return async (dispatch, _getState, services) => {
+  return async (dispatch, getState, services) => {
+    let flight = inFlight.get(policyNumber);
+    if (flight?.sent === true) return;
+    if (flight === undefined) {
+      lastStamp += 1;
+      flight = { stamp: lastStamp, sent: true };
+      inFlight.set(policyNumber, flight);
+    }
+    flight.sent = true;
+
     let status: number | null = null;
     try {
       const encoded = await services.multipart(form);
@@ -27,6 +72,11 @@ export const submitClaim = (
     } catch {
       services.log.warn('claims/submitClaim: the form could not be built from its files');
     }
+
+    if (inFlight.get(policyNumber) !== flight) return;
+    inFlight.delete(policyNumber);
+    // A draft started since under the policy is not the one that was sent.
+    if (claimDraftOf(getState().claim, policyNumber)?.submittingClaim !== true) return;
     if (status === 200) {
       dispatch(completeClaim(policyNumber));
     } else {
