@@ -4,8 +4,12 @@ import { Provider } from 'react-redux';
 
 import { appStore } from './appStore';
 import { AlertHost } from './platform/alert';
+import { claimFiles } from './platform/attachments';
+import { log } from './platform/log';
+import { storage } from './platform/storage';
 import App from './shell/App';
 import { whenRestored } from './state/store';
+import { sweepClaimFiles } from './sweepClaimFiles';
 import { GlobalStyles } from './ui/GlobalStyles';
 import { useAppFonts } from './ui/useAppFonts';
 
@@ -26,6 +30,7 @@ export default function TavelleInsuranceGroup() {
     let mounted = true;
     void whenRestored(appStore).then(() => {
       if (mounted) setRehydrated(true);
+      void sweepClaimFiles(appStore.getState().claim, storage, claimFiles, log);
     });
     return () => {
       mounted = false;

@@ -25,3 +25,23 @@ describe('the native multipart encoder', () => {
     ]);
   });
 });
+
+jest.mock('./attachments', () => ({
+  claimFiles: {
+    readForUpload: jest.fn(async (address: string) => ({ kind: 'uri', uri: `file:///docs/${address}` })),
+  },
+}));
+
+describe('a kept claim file in the native encoder', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read from its kept copy under the documents folder', async () => {
+    const appended: unknown[][] = [];
+    jest.spyOn(FormData.prototype, 'append').mockImplementation((...args: unknown[]) => {
+      appended.push(args);
+    });
+    const kept = 'claim-files/abcdefghijklmnopqrstuvwx.jpg';
+    await multipart([{ kind: 'file', name: 'x.jpg', fileName: 'x.jpg', uri: kept, type: 'image/jpeg' }]);
+    expect(appended).toEqual([['x.jpg', { uri: `file:///docs/${kept}`, name: 'x.jpg', type: 'image/jpeg' }]]);
+  });
+});

@@ -2,6 +2,16 @@
 import type { MultipartPart } from '../state/services';
 import { multipart } from './multipart.web';
 
+const mockKeptPhoto = new Blob([new Uint8Array(7)], { type: 'image/jpeg' });
+jest.mock('./attachments', () => ({
+  claimFiles: {
+    readForUpload: jest.fn(async (address: string) => {
+      if (address !== 'claim-files/abcdefghijklmnopqrstuvwx.jpg') throw new Error('gone');
+      return { kind: 'blob', blob: mockKeptPhoto };
+    }),
+  },
+}));
+
 const photo = new Blob([new Uint8Array(12)], { type: 'image/png' });
 const clip = new Blob([new Uint8Array(5)], { type: 'audio/webm' });
 
@@ -40,5 +50,32 @@ describe('the web multipart encoder', () => {
       { kind: 'file', name: 'a.jpg', fileName: 'a.jpg', uri: 'blob:http://127.0.0.1/gone', type: 'image/jpeg' },
     ];
     await expect(multipart(parts)).rejects.toThrow('Could not read the file for part a.jpg');
+  });
+});
+
+describe('a kept claim file in the web encoder', () => {
+  it('is read from the app store as a Blob typed as its part, without a fetch', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { body } = await multipart([
+      {
+        kind: 'file',
+        name: 'x.jpg',
+        fileName: 'x.jpg',
+        uri: 'claim-files/abcdefghijklmnopqrstuvwx.jpg',
+        type: 'image/jpeg',
+      },
+    ]);
+    const file = body.get('x.jpg') as File;
+    expect([file.name, file.type, file.size]).toEqual(['x.jpg', 'image/jpeg', 7]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it('fails when the kept file is gone', async () => {
+    await expect(
+      multipart([
+        { kind: 'file', name: 'y.jpg', fileName: 'y.jpg', uri: 'claim-files/zzzzzzzzzzzzzzzzzzzzzzzz.jpg', type: null },
+      ]),
+    ).rejects.toThrow();
   });
 });

@@ -1,3 +1,41 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// expo-audio's module reaches for its native half as it loads; tests get a silent stand-in.
+jest.mock('expo-audio', () => {
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  class AudioRecorder {
+    uri: string | null = null;
+    isRecording = false;
+    async prepareToRecordAsync() {}
+    record() {
+      this.isRecording = true;
+    }
+    async stop() {
+      this.isRecording = false;
+    }
+    getStatus() {
+      return { durationMillis: 0, isRecording: this.isRecording };
+    }
+    release() {}
+  }
+  const preset = { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000, android: {}, ios: {} };
+  return {
+    AudioModule: { AudioRecorder },
+    RecordingPresets: { HIGH_QUALITY: preset, LOW_QUALITY: preset },
+    createAudioPlayer: () => ({
+      isLoaded: true,
+      currentTime: 0,
+      duration: 0,
+      addListener: () => ({ remove: () => undefined }),
+      play: () => undefined,
+      pause: () => undefined,
+      seekTo: async () => undefined,
+      release: () => undefined,
+    }),
+    setAudioModeAsync: async () => undefined,
+    getRecordingPermissionsAsync: async () => granted,
+    requestRecordingPermissionsAsync: async () => granted,
+  };
+});

@@ -149,6 +149,25 @@ describe('file addresses', () => {
   });
 });
 
+describe('kept files', () => {
+  const keptPhoto = 'claim-files/abcdefghijklmnopqrstuvwx.jpg';
+  const keptClip = 'claim-files/zyxwvutsrqponmlkjihgfedc.m4a';
+
+  it.each(['android', 'ios', 'web'] as const)('go as they are on %s, typed by their extension', (platform) => {
+    const image = { ...photo('x.png'), uri: { path: keptPhoto, uri: keptPhoto } };
+    const draft = draftAfter(
+      AUTO_POLICY,
+      addPersonalLinesImage(image, AUTO_POLICY),
+      addPersonalLinesClip({ path: keptClip, time: '2.0' }, AUTO_POLICY),
+    );
+    const files = buildClaimSubmissionForm(submission(draft, AUTO_POLICY), platform).filter((p) => p.kind === 'file');
+    expect(files).toEqual([
+      { kind: 'file', name: 'x.png', fileName: 'x.png', uri: keptPhoto, type: 'image/jpeg' },
+      { kind: 'file', name: 'audio_clip_0', fileName: 'audio_clip_0', uri: keptClip, type: 'audio/mp4' },
+    ]);
+  });
+});
+
 describe('the claim form of a general claim', () => {
   const base = (...actions: ClaimAction[]) =>
     draftAfter(

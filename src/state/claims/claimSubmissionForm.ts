@@ -3,6 +3,7 @@
  * file parts, then the answers as text parts in a fixed order.
  */
 import { isCompleteClaimFullName } from './claimFullName';
+import { isKeptClaimFile } from './claimFiles';
 import type { ClaimClip, ClaimDraft, ClaimImage, ClaimParty, ClaimPoliceReport, VehicleDriverPair } from './claimDraft';
 import { dateFromIsoText } from '../text/isoDate';
 import { mimeTypeForFile } from './mimeTypes';
@@ -40,8 +41,9 @@ export function claimFileAddress(path: string, platform: ClaimFormPlatform): str
   return platform === 'android' ? `file:///${path.split('file:/').join('')}` : path;
 }
 
+/** A kept address goes as it is, for the encoder to read from the app's own store. */
 function filePart(name: string, path: string, platform: ClaimFormPlatform): MultipartFilePart {
-  const uri = claimFileAddress(path, platform);
+  const uri = isKeptClaimFile(path) ? path : claimFileAddress(path, platform);
   return { kind: 'file', name, fileName: name, uri, type: mimeTypeForFile(uri) ?? mimeTypeForFile(name) };
 }
 
