@@ -16,8 +16,8 @@ import { SuperText } from '../ui/SuperText';
 import { selectActiveDraft } from './activeDraft';
 import AccidentInfo from './AccidentInfo';
 import AccidentQuestions from './AccidentQuestions';
+import { AdditionalInfo } from './AdditionalInfo';
 import ClaimPolicySelect from './ClaimPolicySelect';
-import ClaimRoutePlaceholder from './ClaimRoutePlaceholder';
 import {
   claimRouteHeaders,
   claimRouteSubtitle,
@@ -153,7 +153,7 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
           <Stack.Screen name="accidentQuestions" component={AccidentQuestions} />
           <Stack.Screen name="accidentInfo" component={AccidentInfo} />
           <Stack.Screen name="vehicleAndDriver" component={VehicleAndDriver} />
-          <Stack.Screen name="additionalInfo" component={ClaimRoutePlaceholder} />
+          <Stack.Screen name="additionalInfo" component={AdditionalInfo} />
           <Stack.Screen name="summary" component={Summary} />
           <Stack.Screen name="submit" component={Submit} />
           <Stack.Screen name="selectPolicy" component={ClaimPolicySelect} />

@@ -20,6 +20,8 @@ export interface ModalBoxProps {
    * clears `isOpen` here when the user closed the box.
    */
   onClosed: () => void;
+  /** A downward swipe closes the box (default true). */
+  swipeToClose?: boolean;
   /** The box's height; without it the box takes its content's. */
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -31,7 +33,7 @@ export interface ModalBoxProps {
 const SWIPE_CLOSE_DISTANCE = 60;
 
 /** A box centred over the page on a dimmed backdrop. */
-export function ModalBox({ isOpen, onClosed, height, style, testID, children }: ModalBoxProps) {
+export function ModalBox({ isOpen, onClosed, swipeToClose = true, height, style, testID, children }: ModalBoxProps) {
   // Set once the closing of the current opening has been reported.
   const reported = useRef(!isOpen);
   const onClosedRef = useRef(onClosed);
@@ -63,7 +65,7 @@ export function ModalBox({ isOpen, onClosed, height, style, testID, children }: 
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchStartY.current;
     touchStartY.current = null;
-    if (start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) close();
+    if (swipeToClose && start !== null && event.nativeEvent.pageY - start > SWIPE_CLOSE_DISTANCE) close();
   };
 
   return (

@@ -62,7 +62,7 @@ export function PageSheet({ title, testID, onCancel, cancelTestID, onBack, child
             </TouchableOpacity>
           ) : null}
         </View>
-        <ScrollView>{children}</ScrollView>
+        <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
       </View>
     </Modal>
   );
