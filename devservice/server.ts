@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -21,6 +22,14 @@ export interface DevServiceOptions {
   now?: () => Date;
 }
 
+/** A file of the export whose name carries its content hash never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/i;
+
+/** How long a browser may keep a file of the web export: hashed files for good, the rest never unchecked. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Builds the stand-in service: the web export plus the insurer's endpoints. */
 export async function buildServer({ webRoot, testRoutes, now }: DevServiceOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
@@ -31,6 +40,8 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // Like a real host: brotli or gzip for whoever accepts it, on every route registered below.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(fastifyMultipart, {
     limits: {
       fileSize: CLAIM_LIMITS.fileSize,
@@ -65,7 +76,12 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   }
 
   if (webRoot !== null) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
