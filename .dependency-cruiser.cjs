@@ -167,10 +167,12 @@ module.exports = {
       to: { path: '(^|/)node_modules/expo/' },
     },
     {
-      name: 'icon-sets-in-ui',
+      name: 'no-stock-icon-sets',
       severity: 'error',
-      comment: 'The icon sets live in the UI kit (src/ui); screens take their icons from there.',
-      from: { pathNot: ['^src/ui/', TEST, TEST_SUPPORT] },
+      comment:
+        "The app draws every icon from its own icon font (src/ui/CustomIcon, src/ui/icons); no stock set's " +
+        'font or glyph table is shipped.',
+      from: {},
       to: { path: '(^|/)node_modules/@expo/vector-icons/' },
     },
     {

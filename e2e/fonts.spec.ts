@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const TEXT_FACES = ['Lato', 'Lato-bold', 'Lato-light', 'Lato-regular', 'OpenSans', 'OpenSans-bold'];
-const ICON_FACES = ['icomoon', 'material', 'FontAwesome'];
+const FIRST_SCREEN_FACES = ['Lato', 'Lato-bold'];
+const ICON_FACES = ['icomoon'];
 const IMAGES = [
   'bg_2',
   'tvl_logo_simple_white',
@@ -35,17 +36,18 @@ async function waitForFirstScreen(page: Page): Promise<void> {
 }
 
 test.describe('fonts and pictures', () => {
-  test('every face is loaded before the first screen draws', async ({ page }) => {
+  test("the first screen's faces are loaded before it draws, and the others follow behind it", async ({ page }) => {
     await page.goto('/');
     await waitForFirstScreen(page);
-    expect(await loadedFaces(page)).toEqual(expect.arrayContaining([...TEXT_FACES, ...ICON_FACES]));
+    expect(await loadedFaces(page)).toEqual(expect.arrayContaining(FIRST_SCREEN_FACES));
+    await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining([...TEXT_FACES, ...ICON_FACES]));
   });
 
   test('the sample sheet draws the icon font, the text faces and every picture', async ({ page }, testInfo) => {
     await page.goto('/#font-sample');
     await expect(page.getByTestId('font-sample')).toBeVisible();
 
-    expect(await loadedFaces(page)).toEqual(expect.arrayContaining([...TEXT_FACES, ...ICON_FACES]));
+    await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining([...TEXT_FACES, ...ICON_FACES]));
 
     // A glyph of the icon font is one em wide and drawn in the icon family.
     const payments = page.getByTestId('glyph-payments');
@@ -83,10 +85,14 @@ test.describe('fonts and pictures', () => {
   });
 
   test('a font that cannot be fetched does not hold the app behind the spinner', async ({ page }) => {
-    await page.route('**/*CustomIcon*.ttf', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route('**/*Lato_700Bold*.ttf', (route) => route.fulfill({ status: 404, body: '' }));
+    const start = Date.now();
     await page.goto('/');
     await waitForFirstScreen(page);
-    expect(await loadedFaces(page)).toEqual(expect.arrayContaining(TEXT_FACES));
-    expect(await loadedFaces(page)).not.toContain('icomoon');
+    // The face that failed is given up at once: no time-out is waited for.
+    expect(Date.now() - start).toBeLessThan(5000);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['Lato', 'icomoon']));
+    expect(await loadedFaces(page)).not.toContain('Lato-bold');
   });
 });

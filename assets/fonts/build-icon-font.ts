@@ -15,8 +15,16 @@ import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import type { IcoMoonIcon, IcoMoonSelection } from '../../src/ui/IcoMoonSelection';
-import { buildSelection } from './iconFontSelection';
+import type { IcoMoonSelection } from '../../src/ui/IcoMoonSelection';
+import { buildSelection, outlineOnEm, runtimeGlyphMap, STOCK_GLYPHS } from './iconFontSelection';
+
+/** One glyph of the font file: its name, code point and outline on the em. */
+interface FontGlyph {
+  name: string;
+  code: number;
+  paths: readonly string[];
+  width?: number;
+}
 
 /** Fixed build time (seconds since 1970) written into the font, so builds are reproducible. */
 const FONT_TIMESTAMP = 1_704_067_200;
@@ -30,21 +38,34 @@ function mdiVersion(): string {
   return typeof pkg === 'object' && pkg !== null && 'version' in pkg ? String(pkg.version) : 'unknown';
 }
 
-function glyphStream(icon: IcoMoonIcon, em: number): Readable & { metadata: { name: string; unicode: string[] } } {
-  const width = icon.icon.width ?? em;
+function glyphStream(glyph: FontGlyph, em: number): Readable & { metadata: { name: string; unicode: string[] } } {
+  const width = glyph.width ?? em;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${em}" viewBox="0 0 ${width} ${em}">` +
-    icon.icon.paths.map((d) => `<path d="${d}"/>`).join('') +
+    glyph.paths.map((d) => `<path d="${d}"/>`).join('') +
     '</svg>';
   const stream = new Readable({ read() {} });
   stream.push(svg);
   stream.push(null);
   return Object.assign(stream, {
-    metadata: { name: icon.properties.name, unicode: [String.fromCodePoint(icon.properties.code)] },
+    metadata: { name: glyph.name, unicode: [String.fromCodePoint(glyph.code)] },
   });
 }
 
-/** The glyph map's outlines as an SVG font, the em's lower `baseline` per cent below the baseline. */
+/** Every glyph of the font: the app's glyph map, then the stock-set glyphs. */
+export function fontGlyphs(selection: IcoMoonSelection): FontGlyph[] {
+  return [
+    ...selection.icons.map((icon) => ({
+      name: icon.properties.name,
+      code: icon.properties.code,
+      paths: icon.icon.paths,
+      width: icon.icon.width,
+    })),
+    ...STOCK_GLYPHS.map((source) => ({ name: source.name, code: source.code, paths: [outlineOnEm(source)] })),
+  ];
+}
+
+/** The glyphs' outlines as an SVG font, the em's lower `baseline` per cent below the baseline. */
 function buildSvgFont(selection: IcoMoonSelection, notice: string): Promise<string> {
   const { metrics, metadata } = selection.preferences.fontPref;
   const descent = Math.round((metrics.emSize * metrics.baseline) / 100);
@@ -61,18 +82,33 @@ function buildSvgFont(selection: IcoMoonSelection, notice: string): Promise<stri
     fontStream.on('data', (chunk: Buffer | string) => chunks.push(String(chunk)));
     fontStream.on('end', () => resolve(chunks.join('')));
     fontStream.on('error', reject);
-    for (const icon of selection.icons) fontStream.write(glyphStream(icon, selection.height));
+    for (const glyph of fontGlyphs(selection)) fontStream.write(glyphStream(glyph, selection.height));
     fontStream.end();
   });
 }
 
 function glyphMapSource(selection: IcoMoonSelection): string {
+  const { fontFamily, glyphs, stock } = runtimeGlyphMap(selection);
+  const table = (record: Record<string, number>, indent: string) =>
+    Object.entries(record)
+      .map(([name, code]) => `${indent}${JSON.stringify(name)}: 0x${code.toString(16)},`)
+      .join('\n');
   return [
     '// Built by assets/fonts/build-icon-font.ts from Material Design Icons outlines (Apache License 2.0).',
     '// Change the script and run it again rather than editing this file.',
-    "import type { IcoMoonSelection } from './IcoMoonSelection';",
     '',
-    `export const CustomIconGlyphMap = ${JSON.stringify(selection, null, 2)} as const satisfies IcoMoonSelection;`,
+    "/** The icon font's family and the code point of each of the app's glyphs, by name. */",
+    'export const CustomIconGlyphMap = {',
+    `  fontFamily: ${JSON.stringify(fontFamily)},`,
+    '  glyphs: {',
+    table(glyphs, '    '),
+    '  },',
+    '} as const;',
+    '',
+    '/** The glyphs drawn by the names of two stock icon sets, from the same font. */',
+    'export const StockIconGlyphMap = {',
+    ...Object.entries(stock).flatMap(([set, record]) => [`  ${set}: {`, table(record, '    '), '  },']),
+    '} as const;',
     '',
   ].join('\n');
 }
@@ -92,7 +128,7 @@ async function main(): Promise<void> {
   writeFileSync(FONT_FILE, Buffer.from(ttf.buffer));
   writeFileSync(MAP_FILE, glyphMapSource(selection));
   console.log(
-    `Wrote ${selection.icons.length} glyphs to ${path.relative(ROOT, FONT_FILE)} and ${path.relative(ROOT, MAP_FILE)}`,
+    `Wrote ${fontGlyphs(selection).length} glyphs to ${path.relative(ROOT, FONT_FILE)} and ${path.relative(ROOT, MAP_FILE)}`,
   );
 }
 

@@ -56,6 +56,32 @@ export const GLYPHS: readonly GlyphSource[] = [
   { name: 'auto', code: 0xf1b9, mdi: 'mdiCar' },
 ];
 
+/** The two stock icon sets whose glyph names the screens use. */
+export type StockIconSet = 'MaterialIcons' | 'FontAwesome';
+
+export interface StockGlyphSource extends GlyphSource {
+  set: StockIconSet;
+}
+
+/**
+ * The glyphs the screens draw by the names of two stock icon sets. They are drawn from the icon
+ * font too, at code points of their own after the app's glyphs, each with the nearest Material
+ * Design Icons outline: chevrons for the keyboard arrows, and the MDI brand marks for the three
+ * social networks.
+ */
+export const STOCK_GLYPHS: readonly StockGlyphSource[] = [
+  { set: 'MaterialIcons', name: 'check', code: 0xea00, mdi: 'mdiCheck' },
+  { set: 'MaterialIcons', name: 'close', code: 0xea01, mdi: 'mdiClose' },
+  { set: 'MaterialIcons', name: 'keyboard-arrow-down', code: 0xea02, mdi: 'mdiChevronDown' },
+  { set: 'MaterialIcons', name: 'keyboard-arrow-right', code: 0xea03, mdi: 'mdiChevronRight' },
+  { set: 'MaterialIcons', name: 'keyboard-arrow-up', code: 0xea04, mdi: 'mdiChevronUp' },
+  { set: 'MaterialIcons', name: 'keyboard-backspace', code: 0xea05, mdi: 'mdiKeyboardBackspace' },
+  { set: 'MaterialIcons', name: 'phone', code: 0xea06, mdi: 'mdiPhone' },
+  { set: 'FontAwesome', name: 'facebook', code: 0xea10, mdi: 'mdiFacebook' },
+  { set: 'FontAwesome', name: 'twitter', code: 0xea11, mdi: 'mdiTwitter' },
+  { set: 'FontAwesome', name: 'linkedin', code: 0xea12, mdi: 'mdiLinkedin' },
+];
+
 /** The trailing glyphs, which sit at the code points of stock icon sets, keep them as `defaultCode`. */
 const GLYPHS_WITH_DEFAULT_CODE = 7;
 
@@ -65,7 +91,7 @@ const FONT_FAMILY = 'icomoon';
 const METRICS = { emSize: EM, baseline: 6.25, whitespace: 50 };
 
 /** An MDI outline moved from its 24-unit grid onto the font's em. */
-function outlineOnEm(source: GlyphSource): string {
+export function outlineOnEm(source: GlyphSource): string {
   const d = mdiPaths[source.mdi];
   if (typeof d !== 'string' || d.length === 0) throw new Error(`No outline for ${source.name} (${source.mdi})`);
   return new SvgPath(d)
@@ -115,5 +141,19 @@ export function buildSelection(glyphs: readonly GlyphSource[] = GLYPHS): IcoMoon
         metrics: METRICS,
       },
     },
+  };
+}
+
+/**
+ * What the widgets read at run time: the family, and each glyph's code point by name. The
+ * outlines stay in the build's input.
+ */
+export function runtimeGlyphMap(selection: IcoMoonSelection) {
+  const stock: Record<StockIconSet, Record<string, number>> = { MaterialIcons: {}, FontAwesome: {} };
+  for (const source of STOCK_GLYPHS) stock[source.set][source.name] = source.code;
+  return {
+    fontFamily: selection.preferences.fontPref.metadata.fontFamily,
+    glyphs: Object.fromEntries(selection.icons.map((icon) => [icon.properties.name, icon.properties.code])),
+    stock,
   };
 }

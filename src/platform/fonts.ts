@@ -1,15 +1,7 @@
 import * as Font from 'expo-font';
 
-/** A font file as the bundler hands it over (a module id, or an address on web). */
-export type FontFile = Font.FontSource;
+import type { LoadFontFace } from './fonts.types';
 
-/** Installs one font file under `faceName`; rejects when the file cannot be loaded. */
-export function loadFontFace(faceName: string, file: FontFile): Promise<void> {
-  return Font.loadAsync(faceName, file);
-}
+export type { FontFile } from './fonts.types';
 
-/** Makes installed faces ready to draw. Phones draw an installed face at once. */
-export function settleFontFaces(faceNames: readonly string[]): Promise<void> {
-  void faceNames;
-  return Promise.resolve();
-}
+export const loadFontFace: LoadFontFace = (faceName, file) => Font.loadAsync(faceName, file);

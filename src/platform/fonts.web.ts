@@ -1,18 +1,26 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
-export type FontFile = Font.FontSource;
+import type { FontFile, LoadFontFace } from './fonts.types';
 
-export function loadFontFace(faceName: string, file: FontFile): Promise<void> {
-  return Font.loadAsync(faceName, file);
+export type { FontFile } from './fonts.types';
+
+/** The address the bundler gave a font file. */
+function fontAddress(file: FontFile): string | null {
+  if (typeof file === 'string') return file;
+  if (typeof file === 'number') return Asset.fromModule(file).uri;
+  if (file && typeof file === 'object' && 'uri' in file && typeof file.uri === 'string') return file.uri;
+  return null;
 }
 
 /**
- * Makes installed faces ready to draw. Each face the loader adds rewrites its style sheet,
- * which hands the browser fresh, not yet loaded faces for the ones added before; asking for
- * every face once all are in loads them (from the cache), so the first screen draws in them
- * at once. A face that cannot load is skipped.
+ * Loads a face through the browser's font loading interface: the promise settles when the file is
+ * in and the face drawable, or rejects at once when the file cannot be fetched or read, so the
+ * text stays in the platform's face without a wait.
  */
-export async function settleFontFaces(faceNames: readonly string[]): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  await Promise.all(faceNames.map((name) => document.fonts.load(`16px ${JSON.stringify(name)}`).catch(() => [])));
-}
+export const loadFontFace: LoadFontFace = async (faceName, file) => {
+  const address = fontAddress(file);
+  if (!address) throw new Error('No address for the font file');
+  const face = new FontFace(faceName, `url(${JSON.stringify(address)})`);
+  await face.load();
+  (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
+};

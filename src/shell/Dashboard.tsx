@@ -39,7 +39,13 @@ function DashboardRow({ label, icon, onPress }: DashboardRowProps) {
       style={({ pressed }) => [GlobalStyles.listItem, styles.row, pressed ? styles.rowPressed : null]}
       onPress={onPress}
     >
-      <CustomIcon name={icon} size={18} color={GlobalStyles.colors.darker} style={styles.rowIcon} />
+      <CustomIcon
+        testID={`dashboard-icon-${icon}`}
+        name={icon}
+        size={18}
+        color={GlobalStyles.colors.darker}
+        style={styles.rowIcon}
+      />
       <SuperText size={14} weight="regular" spacing={1.5} style={styles.rowLabel}>
         {label}
       </SuperText>

@@ -1,27 +1,21 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { CustomIconGlyphMap } from './CustomIconGlyphMap';
+import { FontGlyph } from './FontGlyph';
 import { colors } from './GlobalStyles';
 
-export type CustomIconName = (typeof CustomIconGlyphMap)['icons'][number]['properties']['name'];
+export type CustomIconName = keyof (typeof CustomIconGlyphMap)['glyphs'];
 
 /** The font family the glyphs are drawn in. */
-export const customIconFontFamily = CustomIconGlyphMap.preferences.fontPref.metadata.fontFamily;
+export const customIconFontFamily = CustomIconGlyphMap.fontFamily;
 
 /** Code point of each glyph, by name. */
-export const customIconCodePoints = Object.fromEntries(
-  CustomIconGlyphMap.icons.map((icon) => [icon.properties.name, icon.properties.code]),
-) as Record<CustomIconName, number>;
-
-const CustomIconSet = createIconSet(
-  customIconCodePoints,
-  customIconFontFamily,
-  require('../../assets/fonts/CustomIcon.ttf'),
-);
+export const customIconCodePoints: Readonly<Record<CustomIconName, number>> = CustomIconGlyphMap.glyphs;
 
 /** The icon font as a face name and its file, for the font loader. */
-export const customIconFont = CustomIconSet.font;
+export const customIconFont = {
+  [customIconFontFamily]: require('../../assets/fonts/CustomIcon.ttf') as number,
+};
 
 export interface CustomIconProps extends Omit<TextProps, 'style' | 'children'> {
   name: CustomIconName;
@@ -33,5 +27,14 @@ export interface CustomIconProps extends Omit<TextProps, 'style' | 'children'> {
 
 /** A glyph of the app's icon font, drawn by name. */
 export function CustomIcon({ name, size = 24, color = colors.darker, style, ...rest }: CustomIconProps) {
-  return <CustomIconSet {...rest} name={name} size={size} color={color} style={style} />;
+  return (
+    <FontGlyph
+      {...rest}
+      family={customIconFontFamily}
+      code={customIconCodePoints[name]}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }

@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { parse, type Font } from 'opentype.js';
 
-import { buildSelection } from '../../assets/fonts/iconFontSelection';
-import { CustomIconGlyphMap } from './CustomIconGlyphMap';
+import { buildSelection, runtimeGlyphMap, STOCK_GLYPHS } from '../../assets/fonts/iconFontSelection';
+import { CustomIconGlyphMap, StockIconGlyphMap } from './CustomIconGlyphMap';
 
 // The names and code points the screens draw by; the font must keep every one of them.
 const EXPECTED_GLYPHS: readonly [string, number][] = [
@@ -60,7 +60,9 @@ function englishName(font: Font, key: string): string | undefined {
 
 describe('the icon font and its glyph map', () => {
   const font = readFont();
-  const mapped = CustomIconGlyphMap.icons.map((icon) => [icon.properties.name, icon.properties.code]);
+  const selection = buildSelection();
+  const mapped = Object.entries(CustomIconGlyphMap.glyphs);
+  const stock = STOCK_GLYPHS.map((glyph) => [glyph.name, glyph.code] as const);
 
   it('maps exactly the app glyphs, in order, to their code points', () => {
     expect(mapped).toEqual(EXPECTED_GLYPHS);
@@ -74,26 +76,53 @@ describe('the icon font and its glyph map', () => {
     expect(glyph.path.commands.length).toBeGreaterThan(2);
   });
 
+  // A stock glyph drawn like an app glyph (the right chevron) shares that glyph's outline.
+  it.each(stock)('the font draws the stock glyph %s at its code point', (_name, code) => {
+    const glyph = font.charToGlyph(String.fromCodePoint(code));
+    expect(glyph.index).toBeGreaterThan(0);
+    expect(glyph.advanceWidth).toBe(1024);
+    expect(glyph.path.commands.length).toBeGreaterThan(2);
+  });
+
+  it('draws every stock-set glyph the screens name, each at a code point no app glyph takes', () => {
+    expect(StockIconGlyphMap).toEqual({
+      MaterialIcons: {
+        check: 0xea00,
+        close: 0xea01,
+        'keyboard-arrow-down': 0xea02,
+        'keyboard-arrow-right': 0xea03,
+        'keyboard-arrow-up': 0xea04,
+        'keyboard-backspace': 0xea05,
+        phone: 0xea06,
+      },
+      FontAwesome: { facebook: 0xea10, twitter: 0xea11, linkedin: 0xea12 },
+    });
+    const appCodes = new Set<number>(Object.values(CustomIconGlyphMap.glyphs));
+    expect(stock.filter(([, code]) => appCodes.has(code))).toEqual([]);
+  });
+
   it('is the "icomoon" family on a 1024-unit em with the baseline 6.25% up', () => {
     expect(englishName(font, 'fontFamily')).toBe('icomoon');
-    expect(CustomIconGlyphMap.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
+    expect(CustomIconGlyphMap.fontFamily).toBe('icomoon');
     expect(font.unitsPerEm).toBe(1024);
     expect(font.descender).toBe(-64);
     expect(englishName(font, 'copyright')).toMatch(/Material Design Icons.*Apache License 2\.0/);
   });
 
   it('matches what the build script makes, so the map was rebuilt after the last change', () => {
-    expect(CustomIconGlyphMap).toEqual(buildSelection());
+    expect(JSON.parse(JSON.stringify({ ...CustomIconGlyphMap, stock: StockIconGlyphMap }))).toEqual(
+      runtimeGlyphMap(selection),
+    );
   });
 
-  it('keeps the record layout: 1024 em, icon- prefix, defaultCode on the last seven glyphs only', () => {
-    expect(CustomIconGlyphMap).toMatchObject({
+  it('keeps the build record layout: 1024 em, icon- prefix, defaultCode on the last seven glyphs only', () => {
+    expect(selection).toMatchObject({
       IcoMoonType: 'selection',
       height: 1024,
       metadata: { name: 'icomoon' },
       preferences: { fontPref: { prefix: 'icon-', metrics: { emSize: 1024, baseline: 6.25, whitespace: 50 } } },
     });
-    const withDefault = CustomIconGlyphMap.icons
+    const withDefault = selection.icons
       .filter((icon) => 'defaultCode' in icon.icon)
       .map((icon) => icon.properties.name);
     expect(withDefault).toEqual(['home2', 'heart', 'tiles', 'home', 'umbrella', 'dollar', 'auto']);

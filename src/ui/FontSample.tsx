@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from './icons';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { e2e } from '../state/settings';
@@ -51,7 +50,7 @@ export function FontSample() {
         <MaterialIcons name="check" size={28} color={colors.primary} />
         <MaterialIcons name="close" size={28} color={colors.darker} />
         <MaterialIcons name="phone" size={28} color={colors.primary} />
-        <FontAwesome testID="fontawesome-sample" name="facebook-square" size={28} color={colors.blue} />
+        <FontAwesome testID="fontawesome-sample" name="facebook" size={28} color={colors.blue} />
         <FontAwesome name="twitter" size={28} color={colors.primary} />
       </View>
       <View style={[styles.row, styles.blue]}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 interface HeaderBackButtonProps {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 

@@ -1,4 +1,13 @@
-import { appFontFaces, loadAppFonts, textFontFaces, type FaceLoader, type FaceSettler } from './appFonts';
+import {
+  appFontFaces,
+  firstScreenFontFaces,
+  laterFontFaces,
+  loadAppFonts,
+  textFontFaces,
+  type FaceLoader,
+} from './appFonts';
+import { isFontFaceReady } from './fontFaceStatus';
+import { log } from '../platform/log';
 
 jest.mock('../platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 // The test bundler turns every font file into the same number; name them so the mapping shows.
@@ -20,50 +29,48 @@ describe('the app font faces', () => {
     });
   });
 
-  it('adds the app icon font and the two stock icon sets', () => {
-    expect(Object.keys(appFontFaces)).toEqual(
-      expect.arrayContaining([...Object.keys(textFontFaces), 'icomoon', 'material', 'FontAwesome']),
-    );
+  it('adds the app icon font, and no stock icon set', () => {
+    expect(Object.keys(appFontFaces)).toEqual([...Object.keys(textFontFaces), 'icomoon']);
+  });
+
+  it('holds the first screen for the two faces of the login page only; the rest load behind it', () => {
+    expect(Object.keys(firstScreenFontFaces)).toEqual(['Lato', 'Lato-bold']);
+    expect(Object.keys(laterFontFaces)).toEqual(['Lato-light', 'Lato-regular', 'OpenSans', 'OpenSans-bold', 'icomoon']);
   });
 });
 
 describe('loadAppFonts', () => {
   const faces = { Lato: 1, 'Lato-bold': 2, icomoon: 3 };
-  const settle = jest.fn<ReturnType<FaceSettler>, Parameters<FaceSettler>>();
 
-  beforeEach(() => settle.mockReset().mockResolvedValue(undefined));
   afterEach(() => jest.useRealTimers());
 
-  it('loads every face under its own name, then readies them all', async () => {
+  it('loads every face under its own name and marks each ready to draw', async () => {
     const load = jest.fn<ReturnType<FaceLoader>, Parameters<FaceLoader>>().mockResolvedValue(undefined);
-    await expect(loadAppFonts({ load, settle, faces })).resolves.toEqual({ failed: [], pending: [] });
+    await expect(loadAppFonts({ load, faces })).resolves.toEqual({ failed: [], pending: [] });
     expect(load.mock.calls).toEqual([
       ['Lato', 1],
       ['Lato-bold', 2],
       ['icomoon', 3],
     ]);
-    expect(settle).toHaveBeenCalledWith(['Lato', 'Lato-bold', 'icomoon']);
+    expect(Object.keys(faces).filter(isFontFaceReady)).toEqual(['Lato', 'Lato-bold', 'icomoon']);
   });
 
-  it('still resolves when a face fails, names it, and readies only the others', async () => {
+  it('still resolves when a face fails, at once, and names it in the log', async () => {
     const load: FaceLoader = (name) =>
-      name === 'Lato-bold' ? Promise.reject(new Error('bad file')) : Promise.resolve();
-    await expect(loadAppFonts({ load, settle, faces })).resolves.toEqual({ failed: ['Lato-bold'], pending: [] });
-    expect(settle).toHaveBeenCalledWith(['Lato', 'icomoon']);
-  });
-
-  it('still resolves when readying the faces fails', async () => {
-    settle.mockRejectedValue(new Error('no font set'));
-    await expect(loadAppFonts({ load: () => Promise.resolve(), settle, faces })).resolves.toEqual({
-      failed: [],
+      name === 'OpenSans' ? Promise.reject(new Error('bad file')) : Promise.resolve();
+    await expect(loadAppFonts({ load, faces: { OpenSans: 4, 'OpenSans-bold': 5 } })).resolves.toEqual({
+      failed: ['OpenSans'],
       pending: [],
     });
+    expect(isFontFaceReady('OpenSans')).toBe(false);
+    expect(isFontFaceReady('OpenSans-bold')).toBe(true);
+    expect(log.warn).toHaveBeenCalledWith('Font face OpenSans failed to load');
   });
 
   it('gives up waiting on a face that never settles', async () => {
     jest.useFakeTimers();
     const load: FaceLoader = (name) => (name === 'icomoon' ? new Promise<void>(() => {}) : Promise.resolve());
-    const outcome = loadAppFonts({ load, settle, faces, waitMs: 5000 });
+    const outcome = loadAppFonts({ load, faces, waitMs: 5000 });
     await jest.advanceTimersByTimeAsync(5000);
     await expect(outcome).resolves.toEqual({ failed: [], pending: ['icomoon'] });
   });

@@ -3,13 +3,12 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { loadFontFace, settleFontFaces, type FontFile } from '../platform/fonts';
+import { loadFontFace, type FontFile } from '../platform/fonts';
 import { log } from '../platform/log';
 import { waitAtMost } from '../state/account/waitAtMost';
 import { customIconFont } from './CustomIcon';
+import { markFontFacesReady } from './fontFaceStatus';
 
 /** The text faces, under the exact names the text widget asks for (family, or family-weight). */
 export const textFontFaces: Readonly<Record<string, FontFile>> = {
@@ -21,16 +20,21 @@ export const textFontFaces: Readonly<Record<string, FontFile>> = {
   'OpenSans-bold': OpenSans_700Bold,
 };
 
-/** Every face the app draws with: the text faces, its own icon font and the two stock icon sets. */
-export const appFontFaces: Readonly<Record<string, FontFile>> = {
-  ...textFontFaces,
-  ...customIconFont,
-  ...MaterialIcons.font,
-  ...FontAwesome.font,
-};
+/** Every face the app draws with: the text faces and its own icon font. */
+export const appFontFaces: Readonly<Record<string, FontFile>> = { ...textFontFaces, ...customIconFont };
+
+/** The faces the first screen (the login page) draws; the restore gate waits for these alone. */
+export const FIRST_SCREEN_FACES: readonly string[] = ['Lato', 'Lato-bold'];
+
+function facesWhere(keep: (name: string) => boolean): Record<string, FontFile> {
+  return Object.fromEntries(Object.entries(appFontFaces).filter(([name]) => keep(name)));
+}
+
+export const firstScreenFontFaces = facesWhere((name) => FIRST_SCREEN_FACES.includes(name));
+/** Loaded behind the first screen. */
+export const laterFontFaces = facesWhere((name) => !FIRST_SCREEN_FACES.includes(name));
 
 export type FaceLoader = (faceName: string, file: FontFile) => Promise<void>;
-export type FaceSettler = (faceNames: readonly string[]) => Promise<void>;
 
 export interface FontLoadOutcome {
   /** Faces whose file could not be loaded. */
@@ -41,22 +45,20 @@ export interface FontLoadOutcome {
 
 export interface LoadAppFontsOptions {
   load?: FaceLoader;
-  /** Called with the faces that loaded, to make them ready to draw. */
-  settle?: FaceSettler;
   faces?: Readonly<Record<string, FontFile>>;
   waitMs?: number;
 }
 
-/** How long the first screen waits for the fonts before it draws with what it has. */
+/** How long the first screen waits for a slow font before it draws with what it has. */
 export const FONT_WAIT_MS = 10_000;
 
 /**
- * Loads every face of `faces`. Never rejects: a face that fails or takes too long is
- * reported and left out, so the app still starts (text falls back to the system face).
+ * Loads every face of `faces`, marking each ready to draw as soon as it is in. Never rejects: a
+ * face that fails is logged by name and left out at once, and one that takes longer than
+ * `waitMs` is waited for no more, so the app still starts (text falls back to the platform's face).
  */
 export async function loadAppFonts({
   load = loadFontFace,
-  settle = settleFontFaces,
   faces = appFontFaces,
   waitMs = FONT_WAIT_MS,
 }: LoadAppFontsOptions = {}): Promise<FontLoadOutcome> {
@@ -65,21 +67,34 @@ export async function loadAppFonts({
   const loads = Object.entries(faces).map(async ([faceName, file]) => {
     try {
       await load(faceName, file);
+      markFontFacesReady([faceName]);
     } catch {
       failed.push(faceName);
+      log.warn(`Font face ${faceName} failed to load`);
     } finally {
       pending.delete(faceName);
     }
   });
-  const loadAll = async () => {
-    await Promise.all(loads);
-    const loaded = Object.keys(faces).filter((name) => !failed.includes(name));
-    await settle(loaded).catch(() => undefined);
-  };
-  await waitAtMost(loadAll(), waitMs);
+  await waitAtMost(Promise.all(loads), waitMs);
 
   const outcome: FontLoadOutcome = { failed: [...failed], pending: [...pending] };
-  if (outcome.failed.length > 0) log.warn(`Fonts failed to load: ${outcome.failed.join(', ')}`);
   if (outcome.pending.length > 0) log.warn(`Fonts still loading after ${waitMs} ms: ${outcome.pending.join(', ')}`);
   return outcome;
+}
+
+/** How long the faces behind the first screen may take before the wait is logged. */
+const LATER_FACES_WAIT_MS = 60_000;
+
+let firstScreenFonts: Promise<FontLoadOutcome> | null = null;
+
+/**
+ * Starts loading the app's fonts, once per run: the first screen's faces, then the others behind
+ * them. Resolves when the first screen's faces are in (or have failed).
+ */
+export function loadFirstScreenFonts(): Promise<FontLoadOutcome> {
+  if (!firstScreenFonts) {
+    firstScreenFonts = loadAppFonts({ faces: firstScreenFontFaces });
+    void firstScreenFonts.then(() => loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS }));
+  }
+  return firstScreenFonts;
 }

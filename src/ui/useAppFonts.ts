@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { loadAppFonts } from './appFonts';
+import { loadFirstScreenFonts } from './appFonts';
 
-/** True once the app's fonts are loaded, or have failed or run out of time, so the first screen can draw. */
+/**
+ * True once the faces of the first screen are loaded, or have failed or run out of time, so the
+ * first screen can draw. The other faces go on loading behind it.
+ */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void loadAppFonts().then(() => {
+    void loadFirstScreenFonts().then(() => {
       if (mounted) setReady(true);
     });
     return () => {
