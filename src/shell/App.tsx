@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import LoginRegister from '../account/LoginRegister';
 import { useAppSelector } from '../state/hooks';
-import Main from './Main';
+import { lazyPage } from '../ui/lazyPage';
+
+// The signed-in shell is fetched when the first sign-in succeeds, not with the first screen.
+const Main = lazyPage('main', () => import('./Main'));
 
 /** The root stack: one screen, the signed-in shell or the sign-in stack. */
 export type AppStackParamList = {

@@ -27,15 +27,18 @@ function mockStubArea(name: string) {
     return <Text>{`area ${name}`}</Text>;
   };
 }
-jest.mock('../policies/PoliciesNavigator', () => ({ PoliciesNavigator: mockStubArea('personalAuto') }));
-jest.mock('../claims/ClaimsNavigator', () => ({ ClaimsNavigator: mockStubArea('claims') }));
-jest.mock('../policies/AutoIDNavigator', () => ({ AutoIDNavigator: mockStubArea('autoID') }));
-jest.mock('../policies/RoadSideNavigator', () => ({ RoadSideNavigator: mockStubArea('roadside') }));
-jest.mock('../account/more/MoreNavigator', () => ({ MoreNavigator: mockStubArea('more') }));
-jest.mock('../billing/MakePaymentNavigator', () => ({ MakePaymentNavigator: mockStubArea('billing') }));
-jest.mock('../policies/HomeownerPolicyNavigator', () => ({ HomeownerPolicyNavigator: mockStubArea('homeowner') }));
-jest.mock('../policies/DwellingFireNavigator', () => ({ DwellingFireNavigator: mockStubArea('dwellingFire') }));
-jest.mock('../policies/PersonalUmbrellaNavigator', () => ({ PersonalUmbrellaNavigator: mockStubArea('umbrella') }));
+// The areas load on demand in the app; here each is a stub drawn at once.
+jest.mock('./areaNavigators', () => ({
+  PoliciesNavigator: mockStubArea('personalAuto'),
+  ClaimsNavigator: mockStubArea('claims'),
+  AutoIDNavigator: mockStubArea('autoID'),
+  RoadSideNavigator: mockStubArea('roadside'),
+  MoreNavigator: mockStubArea('more'),
+  MakePaymentNavigator: mockStubArea('billing'),
+  HomeownerPolicyNavigator: mockStubArea('homeowner'),
+  DwellingFireNavigator: mockStubArea('dwellingFire'),
+  PersonalUmbrellaNavigator: mockStubArea('umbrella'),
+}));
 
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
 function pressAlertButton(title: string, button: string) {

@@ -1,16 +1,18 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { MoreNavigator } from '../account/more/MoreNavigator';
-import { MakePaymentNavigator } from '../billing/MakePaymentNavigator';
-import { ClaimsNavigator } from '../claims/ClaimsNavigator';
-import { AutoIDNavigator } from '../policies/AutoIDNavigator';
-import { DwellingFireNavigator } from '../policies/DwellingFireNavigator';
-import { HomeownerPolicyNavigator } from '../policies/HomeownerPolicyNavigator';
-import { PersonalUmbrellaNavigator } from '../policies/PersonalUmbrellaNavigator';
-import { PoliciesNavigator } from '../policies/PoliciesNavigator';
-import { RoadSideNavigator } from '../policies/RoadSideNavigator';
 import { GlobalStyles } from '../ui/GlobalStyles';
+import {
+  AutoIDNavigator,
+  ClaimsNavigator,
+  DwellingFireNavigator,
+  HomeownerPolicyNavigator,
+  MakePaymentNavigator,
+  MoreNavigator,
+  PersonalUmbrellaNavigator,
+  PoliciesNavigator,
+  RoadSideNavigator,
+} from './areaNavigators';
 import { Dashboard } from './Dashboard';
 import { mainPageIds, type AreaPageId, type PageId, type Selection } from './mainPageIds';
 import type { TabBarItemFields } from './TabBarItem';

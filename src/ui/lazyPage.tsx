@@ -1,0 +1,70 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import { GlobalStyles } from './GlobalStyles';
+
+/** What a page's chunk exports: the page as its default. */
+type PageModule<Props> = { default: ComponentType<Props> };
+
+function PageSpinner() {
+  return (
+    <View
+      testID="page-loading"
+      style={[GlobalStyles.fullPageWrapper, GlobalStyles.itemsCenter, GlobalStyles.justifyCenter]}
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+interface ChunkBoundaryProps {
+  pageName: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a chunk that could not be loaded: the spinner stays, an alert says so and offers another try. */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log.warn(`The ${this.props.pageName} page could not be loaded (${error instanceof Error ? error.name : 'error'})`);
+    showAlert('Connection Error', 'This page could not be loaded. Please check your connection and try again.', [
+      { text: 'Try Again', onPress: this.props.onRetry },
+    ]);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageSpinner /> : this.props.children;
+  }
+}
+
+/**
+ * A page that loads its code on demand: the bundler writes it to a chunk of its own, fetched the
+ * first time the page is drawn, with the app's spinner meanwhile.
+ */
+export function lazyPage<Props extends object>(
+  pageName: string,
+  load: () => Promise<PageModule<Props>>,
+): ComponentType<Props> {
+  function LazyPage(props: Props) {
+    const [attempt, setAttempt] = useState(() => ({ key: 0, Page: lazy(load) }));
+    const retry = () => setAttempt(({ key }) => ({ key: key + 1, Page: lazy(load) }));
+    const { Page } = attempt;
+    return (
+      <ChunkBoundary key={attempt.key} pageName={pageName} onRetry={retry}>
+        <Suspense fallback={<PageSpinner />}>
+          <Page {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyPage.displayName = `Lazy(${pageName})`;
+  return LazyPage;
+}
