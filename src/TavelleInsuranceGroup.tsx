@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from './appStore';
@@ -11,6 +11,7 @@ import App from './shell/App';
 import { whenRestored } from './state/store';
 import { sweepClaimFiles } from './sweepClaimFiles';
 import { GlobalStyles } from './ui/GlobalStyles';
+import { images } from './ui/images';
 import { useAppFonts } from './ui/useAppFonts';
 
 // The sample pages exist only in the end-to-end build. The variable is inlined at build time, so the
@@ -43,6 +44,14 @@ export default function TavelleInsuranceGroup() {
         testID="restore-gate"
         style={[GlobalStyles.fullPageWrapper, GlobalStyles.itemsCenter, GlobalStyles.justifyCenter]}
       >
+        {/* Unseen: fetches the login page's backdrop with the fonts, so it is in when the page draws. */}
+        <Image
+          source={images.bg_2}
+          style={[StyleSheet.absoluteFill, { opacity: 0 }]}
+          resizeMode="cover"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <ActivityIndicator size="large" />
       </View>
     );
