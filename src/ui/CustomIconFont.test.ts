@@ -94,6 +94,7 @@ describe('the icon font and its glyph map', () => {
         'keyboard-arrow-up': 0xea04,
         'keyboard-backspace': 0xea05,
         phone: 0xea06,
+        'chevron-right': 0xea07,
       },
       FontAwesome: { facebook: 0xea10, twitter: 0xea11, linkedin: 0xea12 },
     });

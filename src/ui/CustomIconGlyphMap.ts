@@ -52,6 +52,7 @@ export const StockIconGlyphMap = {
     "keyboard-arrow-up": 0xea04,
     "keyboard-backspace": 0xea05,
     "phone": 0xea06,
+    "chevron-right": 0xea07,
   },
   FontAwesome: {
     "facebook": 0xea10,
