@@ -208,16 +208,36 @@ test.describe('the steps of an auto claim', () => {
   test('switched to glass only, the claim starts over with its contact fields and asks the time', async ({ page }) => {
     await startAutooneClaim(page);
     await autoClaimToAccidentInfo(page);
-    await expectStoredDraft(page, AUTOONE_POLICY, { type: 'auto', vehicleAmount: 1 });
-    await claimsArea(page).getByTestId('claims-header-back').filter({ visible: true }).last().click();
-    await claimsArea(page).getByTestId('claims-header-back').filter({ visible: true }).last().click();
+    const autoInfo = await claimStep(page, 'accident-info-page');
+    await typeDateDaysAgo(page, autoInfo.getByTestId('accident-info-date'), 4);
+    await autoInfo.getByTestId('accident-info-cause').click();
+    await chooseInSheet(page, 'Animal Damage');
+    await stepNext(autoInfo);
+    const vehicles = await claimStep(page, 'vehicle-and-driver-page');
+    await vehicles.getByTestId('vehicle-selector-0').click();
+    await chooseInSheet(page, 'Other Vehicle Not Listed');
+    await vehicles.getByTestId('driver-selector-0').click();
+    await chooseInSheet(page, 'No Driver');
+    await stepNext(vehicles);
+    await expectClaimsHeader(page, 'Report A Claim', 'Additional Info - Step 4 of 6');
+    const answered = {
+      type: 'auto',
+      vehicleAmount: 1,
+      state: 'California',
+      cause: 'Animal Damage',
+      vehiclesDrivers: [{ vehicle: 'Other Vehicle Not Listed', driver: 'No Driver' }],
+    };
+    await expectStoredDraft(page, AUTOONE_POLICY, answered);
+    for (let step = 0; step < 4; step += 1) {
+      await claimsArea(page).getByTestId('claims-header-back').filter({ visible: true }).last().click();
+    }
 
     const claimType = await claimStep(page, 'claim-type-page');
     await expectChecked(claimType, 'Auto');
     await claimType.getByRole('radio', { name: 'Auto - Glass Only', exact: true }).click();
     await answerAlert(page, 'Warning', 'Cancel');
     await expectChecked(claimType, 'Auto');
-    await expectStoredDraft(page, AUTOONE_POLICY, { type: 'auto', vehicleAmount: 1 });
+    await expectStoredDraft(page, AUTOONE_POLICY, answered);
 
     await claimType.getByRole('radio', { name: 'Auto - Glass Only', exact: true }).click();
     await answerAlert(page, 'Warning', 'OK');
@@ -228,6 +248,9 @@ test.describe('the steps of an auto claim', () => {
       type: 'glass',
       injuries: false,
       vehicleAmount: 0,
+      date: null,
+      state: null,
+      cause: null,
       vehiclesDrivers: [],
     });
     await stepNext(claimType);
