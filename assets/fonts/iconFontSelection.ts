@@ -66,7 +66,7 @@ export interface StockGlyphSource extends GlyphSource {
 /**
  * The glyphs the screens draw by the names of two stock icon sets. They are drawn from the icon
  * font too, at code points of their own after the app's glyphs, each with the nearest Material
- * Design Icons outline: chevrons for the keyboard arrows and the right chevron, and the MDI brand marks for the three
+ * Design Icons outline: chevrons for the keyboard arrows and the right chevron, the recorder's record, stop and play marks, and the MDI brand marks for the three
  * social networks.
  */
 export const STOCK_GLYPHS: readonly StockGlyphSource[] = [
@@ -78,6 +78,9 @@ export const STOCK_GLYPHS: readonly StockGlyphSource[] = [
   { set: 'MaterialIcons', name: 'keyboard-backspace', code: 0xea05, mdi: 'mdiKeyboardBackspace' },
   { set: 'MaterialIcons', name: 'phone', code: 0xea06, mdi: 'mdiPhone' },
   { set: 'MaterialIcons', name: 'chevron-right', code: 0xea07, mdi: 'mdiChevronRight' },
+  { set: 'MaterialIcons', name: 'fiber-manual-record', code: 0xea08, mdi: 'mdiRecord' },
+  { set: 'MaterialIcons', name: 'stop', code: 0xea09, mdi: 'mdiStop' },
+  { set: 'MaterialIcons', name: 'play-arrow', code: 0xea0a, mdi: 'mdiPlay' },
   { set: 'FontAwesome', name: 'facebook', code: 0xea10, mdi: 'mdiFacebook' },
   { set: 'FontAwesome', name: 'twitter', code: 0xea11, mdi: 'mdiTwitter' },
   { set: 'FontAwesome', name: 'linkedin', code: 0xea12, mdi: 'mdiLinkedin' },

@@ -95,6 +95,9 @@ describe('the icon font and its glyph map', () => {
         'keyboard-backspace': 0xea05,
         phone: 0xea06,
         'chevron-right': 0xea07,
+        'fiber-manual-record': 0xea08,
+        stop: 0xea09,
+        'play-arrow': 0xea0a,
       },
       FontAwesome: { facebook: 0xea10, twitter: 0xea11, linkedin: 0xea12 },
     });
