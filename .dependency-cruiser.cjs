@@ -43,9 +43,10 @@ function platformTwins() {
 const exactPath = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 /**
  * The twins the bundler of this pass does not pick. Nothing imports them here; each counts as used
- * when its twin is.
+ * when its twin is. The phone pass also sets aside every other `.web` file: web-only code that only
+ * web twins import.
  */
-const OTHER_PLATFORM_TWINS = platformTwins().map((pair) => exactPath(WEB ? pair.phone : pair.web));
+const OTHER_PLATFORM_TWINS = WEB ? platformTwins().map((pair) => exactPath(pair.phone)) : ['\\.web\\.tsx?$'];
 
 const AREAS = ['account', 'policies', 'billing', 'claims'];
 /** The state folders of the domains, each with its slices and the calls they make. */

@@ -15,7 +15,7 @@ import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import type { IcoMoonSelection } from '../../src/ui/IcoMoonSelection';
+import type { IcoMoonSelection } from './IcoMoonSelection';
 import { buildSelection, outlineOnEm, runtimeGlyphMap, STOCK_GLYPHS } from './iconFontSelection';
 
 /** One glyph of the font file: its name, code point and outline on the em. */

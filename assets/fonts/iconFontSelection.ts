@@ -7,7 +7,7 @@
 import * as mdi from '@mdi/js';
 import SvgPath from 'svgpath';
 
-import type { IcoMoonIcon, IcoMoonSelection } from '../../src/ui/IcoMoonSelection';
+import type { IcoMoonIcon, IcoMoonSelection } from './IcoMoonSelection';
 
 type MdiPathName = Exclude<keyof typeof mdi, 'default'>;
 const mdiPaths: Readonly<Record<MdiPathName, string>> = mdi;
