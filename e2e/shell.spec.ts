@@ -65,8 +65,8 @@ test.describe('signing in to the dashboard', () => {
     const rows: readonly (readonly [string, number, string])[] = [
       ['Manage Payments', 6, 'Account #0-TVL-0-447190'],
       ['File a Claim', 2, 'Claims Center'],
-      ['View My Auto ID', 3, 'Auto ID'],
-      ['Get Roadside Assistance', 4, 'Roadside Assistance'],
+      ['View My Auto ID', 3, 'VIEW YOUR AUTO ID'],
+      ['Get Roadside Assistance', 4, 'ROVAPASS 100 ROADSIDE ASSISTANCE'],
       ['Do More', 5, 'My Profile'],
     ];
     for (const [row, id, landing] of rows) {

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { drag, swipe } from './helpers/touch';
 
 test.use({ hasTouch: true });
 
@@ -6,45 +8,6 @@ async function openSample(page: Page): Promise<void> {
   await page.goto('/#widget-sample');
   await expect(page.getByTestId('widget-sample')).toBeVisible();
 }
-
-/**
- * A finger lands in the middle of the element and drags through the given horizontal
- * offsets from there (negative: to the left, on to the next page), in small steps; a
- * `null` holds it still for half a second, then runs `whileHeld`. Then it lifts.
- */
-async function drag(
-  page: Page,
-  target: Locator,
-  offsets: (number | null)[],
-  whileHeld?: () => Promise<void>,
-): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to drag');
-  const startX = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', dx: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: startX + dx, y }] });
-  await touch('touchStart', 0);
-  let at = 0;
-  for (const offset of offsets) {
-    if (offset === null) {
-      await page.waitForTimeout(500);
-      await whileHeld?.();
-      continue;
-    }
-    const from = at;
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', from + ((offset - from) * step) / 10);
-      await page.waitForTimeout(16);
-    }
-    at = offset;
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
-const swipe = (page: Page, target: Locator, dx: number) => drag(page, target, [dx]);
 
 /** The page changes the pager has reported so far. */
 async function tabChanges(page: Page): Promise<{ i: number; from: number }[]> {

@@ -126,3 +126,21 @@ export const storePageUrl: string = appSetting(
   'storePageUrl',
   'https://play.google.com/store/apps/details?id=com.tavelle.insurance',
 );
+
+// What the state auto ID cards print. Phone numbers are written (NNN) NNN NNNN, as on the
+// printed cards; NAIC company codes are five digits.
+
+/** The NAIC company code of the California insurer. */
+export const californiaNaicCode: string = appSetting('californiaNaicCode', '38106');
+/** The NAIC company code of the Quellmont insurer (Washington and Oregon cards). */
+export const quellmontNaicCode: string = appSetting('quellmontNaicCode', '29742');
+/** The NAIC company code of the Nevada insurer. */
+export const nevadaNaicCode: string = appSetting('nevadaNaicCode', '41530');
+/** The claims line as the ID cards print it. */
+export const claimsPhonePrinted: string = appSetting('claimsPhonePrinted', '(555) 010 0142');
+/** The customer-service line as the Nevada card prints it. */
+export const customerServicePhonePrinted: string = appSetting('customerServicePhonePrinted', '(555) 010 0148');
+/** The Nevada insurer's street address on one line. */
+export const nevadaInsurerAddress: string = appSetting('nevadaInsurerAddress', '6100 Neil Rd, Reno, NV 89511');
+/** The Nevada card's form identifier and edition, "ID (MM-YY)". */
+export const nevadaCardFormEdition: string = appSetting('nevadaCardFormEdition', 'TVL-NV-ID1 (04-19)');

@@ -56,6 +56,7 @@ export function CustomTabBar({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isTabActive }}
+      aria-selected={isTabActive}
       style={[styles.tab, tabStyle]}
       onPress={() => onPress(page)}
     >

@@ -44,6 +44,7 @@ export function DotTabBar({ tabs, activeTab, goToPage, style, renderTab }: DotTa
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isTabActive }}
+      aria-selected={isTabActive}
       style={[styles.dot, isTabActive ? styles.filled : styles.empty]}
       onPress={() => onPress(page)}
     />

@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { answerAlert } from './alerts';
+import { swipe } from './touch';
+import { chooseOnDashboard, expectAreaOnTop, pageLayer } from './shell';
+
+/** The claims line's digits, as the default setting dials them. */
+export const CLAIMS_LINE_DIGITS = '5550100142';
+
+export const TOW_ALERT = 'Confirm Tow Truck Coverage';
+export const RENTAL_ALERT = 'Confirm Rental Coverage';
+
+/** The roadside area's layer. */
+export function roadsideArea(page: Page): Locator {
+  return pageLayer(page, 4);
+}
+
+/** Opens "Get Roadside Assistance" from the dashboard and waits for the overview. */
+export async function openRoadside(page: Page): Promise<Locator> {
+  await chooseOnDashboard(page, 'Get Roadside Assistance');
+  await expectAreaOnTop(page, 4);
+  const area = roadsideArea(page);
+  await expect(area.getByText('ROVAPASS 100 ROADSIDE ASSISTANCE', { exact: true })).toBeVisible();
+  return area;
+}
+
+/** Taps a tab of the roadside page and waits for it to be the one shown. */
+export async function tapRoadsideTab(area: Locator, tab: 'Overview' | 'Tow Truck' | 'Rental Car'): Promise<void> {
+  const button = area.getByTestId('custom-tab-bar').getByRole('button', { name: tab, exact: true });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Taps a search tab and answers its coverage alert. */
+export async function enterSearchTab(
+  page: Page,
+  area: Locator,
+  tab: 'Tow Truck' | 'Rental Car',
+  answer: 'Yes' | 'No' = 'No',
+): Promise<void> {
+  await tapRoadsideTab(area, tab);
+  await answerAlert(page, tab === 'Tow Truck' ? TOW_ALERT : RENTAL_ALERT, answer);
+}
+
+/** Waits until the roadside pager has come to rest on a page (a tap scrolls it smoothly). */
+export async function pagerAtRest(area: Locator, index: number): Promise<void> {
+  const pages = area.getByTestId('roadside-pager-pages');
+  await expect
+    .poll(() => pages.evaluate((element, at) => Math.abs(element.scrollLeft - at * element.clientWidth) < 1, index))
+    .toBe(true);
+}
+
+/**
+ * Swipes the roadside pager from the page it rests on by `dx` (negative: on to the next page),
+ * once the closing alert's touch shield has gone.
+ */
+export async function swipePager(page: Page, area: Locator, from: number, dx: number): Promise<void> {
+  await expect(page.getByTestId('alert-shield')).toHaveCount(0);
+  await pagerAtRest(area, from);
+  await swipe(page, area.getByTestId('roadside-pager-pages'), dx);
+}

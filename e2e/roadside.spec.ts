@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alertTitled, answerAlert } from './helpers/alerts';
+import {
+  CLAIMS_LINE_DIGITS,
+  openRoadside,
+  swipePager,
+  RENTAL_ALERT,
+  roadsideArea,
+  tapRoadsideTab,
+  TOW_ALERT,
+} from './helpers/roadside';
+import { expectAreaOnTop } from './helpers/shell';
+import { dismissStartUpAlerts, signIn } from './helpers/signIn';
+import { dialledNumbers, resetStandIn } from './helpers/standIn';
+
+test.use({ hasTouch: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+async function expectNoAlert(page: Page): Promise<void> {
+  await page.waitForTimeout(300); // a change of page settles before it is reported
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+test.describe('the roadside page', () => {
+  test('each search tab offers the claims line when entered by tap or swipe; the overview never does', async ({
+    page,
+  }) => {
+    await signIn(page, 'autoone');
+    const area = await openRoadside(page);
+    await page.screenshot({ path: test.info().outputPath('roadside-overview.png') });
+
+    await tapRoadsideTab(area, 'Overview');
+    await expectNoAlert(page);
+
+    await tapRoadsideTab(area, 'Tow Truck');
+    await expect(alertTitled(page, TOW_ALERT)).toContainText('you will be billed directly for towing services');
+    await answerAlert(page, TOW_ALERT, 'No');
+    expect(await dialledNumbers(page)).toEqual([]);
+    await tapRoadsideTab(area, 'Tow Truck');
+    await expectNoAlert(page);
+
+    await tapRoadsideTab(area, 'Rental Car');
+    await answerAlert(page, RENTAL_ALERT, 'Yes');
+    expect(await dialledNumbers(page)).toEqual([CLAIMS_LINE_DIGITS]);
+    await expect(area.getByRole('button', { name: 'Rental Car', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await swipePager(page, area, 2, 260);
+    await answerAlert(page, TOW_ALERT, 'No');
+    await swipePager(page, area, 1, 260);
+    await expectNoAlert(page);
+    await expect(area.getByRole('button', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await swipePager(page, area, 0, -260);
+    await answerAlert(page, TOW_ALERT, 'No');
+    await swipePager(page, area, 1, -260);
+    await answerAlert(page, RENTAL_ALERT, 'No');
+    expect(await dialledNumbers(page)).toEqual([CLAIMS_LINE_DIGITS]);
+  });
+
+  test('a covered vehicle opens the programme card; "Not Covered" and the paragraph do nothing; the contact box dials', async ({
+    page,
+  }) => {
+    await signIn(page, 'autoone');
+    const area = await openRoadside(page);
+    await area.getByText('Not Covered').click();
+    await area.getByTestId('roadside-paragraph').click();
+    await expect(area.getByTestId('roadside-header-back')).toHaveCount(0);
+    expect(await dialledNumbers(page)).toEqual([]);
+    await area.getByTestId('roadside-contact-phone').click();
+    expect(await dialledNumbers(page)).toEqual([CLAIMS_LINE_DIGITS]);
+
+    await area.getByRole('button', { name: '2021 TOYOTA RAV4 XLE' }).click();
+    await expect(area.getByText('RovaPass 100', { exact: true })).toBeVisible();
+    await expect(area.getByTestId('roadside-header-back')).toBeVisible();
+    await expect(area.getByTestId('header-logo').filter({ visible: true })).toHaveCount(0);
+    await expect(area.getByText('Delivery of Fuel, Oil or Water*')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('rovapass-page.png') });
+
+    await area.getByRole('button', { name: 'VIEW YOUR CARD' }).click();
+    const front = page.getByTestId('rovapass-front');
+    for (const text of ['04-PAV-0-318204', '2019', 'Marisol Quintero']) {
+      await expect(front.getByText(text, { exact: true })).toBeInViewport();
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('rovapass-front.png') });
+    await page.getByTestId('rovapass-card').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('rovapass-back')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('rovapass-back.png') });
+    await page.getByTestId('rovapass-close').click();
+    await expect(page.getByTestId('rovapass-window')).toHaveCount(0);
+
+    await area.getByTestId('roadside-header-back').click();
+    await expect(area.getByRole('button', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(area.getByText('ROVAPASS 100 ROADSIDE ASSISTANCE', { exact: true })).toBeVisible();
+    await area.getByTestId('header-logo').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+
+  test('the chooser raised on the overview changes its number and rows', async ({ page }) => {
+    await signIn(page, 'household');
+    await dismissStartUpAlerts(page, [
+      'Your account is past due. Please make a payment immediately.',
+      'Renewal Questionnaire',
+    ]);
+    const area = await openRoadside(page);
+    await expect(area.getByText(' Policy #02-PAV-0-447190', { exact: true })).toBeVisible();
+    await area.getByRole('button', { name: 'Switch Policy' }).click();
+    await expect(page.getByText('Select a Policy', { exact: true })).toHaveCount(1);
+    await expectAreaOnTop(page, 4);
+    await page.getByText('02-PAV-0-447263', { exact: true }).click();
+    await expect(area.getByText(' Policy #02-PAV-0-447263', { exact: true })).toBeVisible();
+    await expect(area.getByText('2017 RAM 1500 BIG HORN')).toBeVisible();
+    await expect(area.getByText('Not Covered')).toHaveCount(1);
+    await expect(area.getByRole('button', { name: '2018 MAZDA CX-5 TOURING' })).toHaveCount(0);
+    await roadsideArea(page).getByTestId('header-logo').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+});

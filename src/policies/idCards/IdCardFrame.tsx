@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+/**
+ * Where a card box of the window's height by its width lies before it is turned a quarter
+ * turn clockwise about its centre, so that it then covers the window exactly.
+ */
+export function cardBoxLayout(windowHeight: number, windowWidth: number) {
+  return {
+    width: windowHeight,
+    height: windowWidth,
+    left: (windowWidth - windowHeight) / 2,
+    top: (windowHeight - windowWidth) / 2,
+  };
+}
+
+/**
+ * A card drawn in landscape on an upright phone: a box turned 90° clockwise, its top edge
+ * facing the phone's right-hand edge. The status bar stays hidden while the frame is shown.
+ */
+export function IdCardFrame({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="id-card" style={[styles.box, cardBoxLayout(height, width)]}>
+      <StatusBar hidden />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', transform: [{ rotate: '90deg' }] },
+});
