@@ -10,6 +10,7 @@ import { CLAIM_LIMITS, registerClaimRoutes } from './routes/claims';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPolicyInquiryRoutes } from './routes/policyInquiry';
 import { registerPublicIpRoute } from './routes/publicIp';
+import { registerVendorRoutes } from './routes/vendor';
 import { ServiceState } from './state';
 import { registerTestRoutes } from './testRoutes';
 
@@ -57,6 +58,7 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   registerPaymentRoutes(app, state);
   registerClaimRoutes(app, state);
   registerPublicIpRoute(app, state);
+  registerVendorRoutes(app, state, testRoutes);
 
   if (testRoutes) {
     // The test routes read their own JSON bodies.

@@ -51,6 +51,24 @@ export type ReceivedPart =
       height?: number;
     };
 
+/** A session key of the hosted card page: it opens the vendor's modal once. */
+export interface PortalOneSession {
+  authToken: string;
+  accountNumber: string;
+  /** The vendor's modal has been opened with it; a key opens one modal only. */
+  opened: boolean;
+  /** A charge or a saved card was made with it. */
+  used: boolean;
+}
+
+/** A card charge the stand-in vendor made. */
+export interface CardCharge {
+  transactionId: string;
+  accountNumber: string;
+  paymentAmount: number;
+  totalPaymentAmount: number;
+}
+
 export interface ReceivedRequest {
   seq: number;
   at: string;
@@ -94,6 +112,9 @@ export class ServiceState {
   /** Automatic payment of each billing account; null when the account has none. */
   readonly automaticPayments = new Map<string, AutomaticPayment | null>();
   readonly checkTokens = new Map<string, CheckTokenGrant>();
+  /** Session keys of the hosted card page, by key. */
+  readonly portalOneSessions = new Map<string, PortalOneSession>();
+  readonly cardCharges: CardCharge[] = [];
   readonly received: ReceivedRequest[] = [];
   readonly scripts = new Map<string, ScriptedReply[]>();
   readonly outages = new Map<string, PathOutage>();
@@ -116,6 +137,8 @@ export class ServiceState {
     this.cookieSessions.clear();
     this.registrations.clear();
     this.checkTokens.clear();
+    this.portalOneSessions.clear();
+    this.cardCharges.length = 0;
     this.received.length = 0;
     this.scripts.clear();
     this.outages.clear();

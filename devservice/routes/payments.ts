@@ -173,7 +173,15 @@ export function registerPaymentRoutes(app: FastifyInstance, state: ServiceState)
     handle: ({ AccountNumber }, session) => {
       requireAccount(state, session, AccountNumber);
       const outage = profileReply(state, session.profile).PaymentOutageStatus.CreditCardPaymentOutage;
-      return { body: outage ? {} : { GetPortalOneSessionKeyResult: `PO1-${newSecret()}` } };
+      if (outage) return { body: {} };
+      const key = `PO1-${newSecret()}`;
+      state.portalOneSessions.set(key, {
+        authToken: session.authToken,
+        accountNumber: AccountNumber,
+        opened: false,
+        used: false,
+      });
+      return { body: { GetPortalOneSessionKeyResult: key } };
     },
   });
 }

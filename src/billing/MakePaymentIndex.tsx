@@ -18,6 +18,7 @@ import { activeAccount } from './activeAccount';
 import { _billingHeader } from './billingHeader';
 import type { BillingLandingRoute, BillingScreenProps } from './billingRoutes';
 import { _clearPaymentAndIP } from './clearPaymentAndIP';
+import { endJourney } from './endJourney';
 import { showDoNotPostAlert } from './doNotPostAlert';
 import { paymentButtons, type AutoPayAction, type OneTimeAction } from './paymentButtons';
 import { PaymentResultWindow } from './PaymentResultWindow';
@@ -83,6 +84,21 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
   const closedWindow = useRef(false);
   // One press leaves the page; the guard opens again when the page is back in front.
   const leaving = usePressGuard(navigation);
+  const submittedPayment = useRef(payment.submittedPayment);
+
+  useEffect(() => {
+    submittedPayment.current = payment.submittedPayment;
+  }, [payment.submittedPayment]);
+
+  // A card payment handed over to the service while the user left its page still ends at
+  // its result, so that the charge shows and no second payment is offered.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (submittedPayment.current) endJourney(navigation, 'paymentSuccess');
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (checkedOutage.current) return;

@@ -13,7 +13,9 @@ import { showInvalidEmailAlert } from './paymentAlerts';
 import { endJourney } from './endJourney';
 import type { BillingScreenProps } from './billingRoutes';
 import { PaymentMethodChoice, type PaymentMethodChoiceValue } from './PaymentMethodChoice';
+import { useCardPayment } from './useCardPayment';
 import { usePressGuard } from './usePressGuard';
+import { Loading } from '../ui/Loading';
 
 export type PaymentMethodProps = BillingScreenProps<'current_due' | 'balance_due' | 'other_amount' | 'past_due'>;
 
@@ -41,9 +43,12 @@ export default function PaymentMethod({ navigation }: PaymentMethodProps) {
     if (result === true || result === false) endJourney(navigation, 'paymentSuccess');
   }, [result, navigation]);
 
+  const card = useCardPayment();
+
   const _startCardPayment = () => {
     // The hosted card page takes over from here.
     guard.end();
+    card.start(email);
   };
 
   const _showCardConsent = () => {
@@ -74,15 +79,20 @@ export default function PaymentMethod({ navigation }: PaymentMethodProps) {
     navigation.navigate('bank_account_payment');
   };
 
+  if (card.busy) return <Loading text="" />;
+
   return (
-    <PaymentMethodChoice
-      testID="payment-method-page"
-      method={method}
-      onMethod={setMethod}
-      email={email}
-      onEmail={setEmail}
-      onTerms={_showTerms}
-      onNext={_next}
-    />
+    <>
+      <PaymentMethodChoice
+        testID="payment-method-page"
+        method={method}
+        onMethod={setMethod}
+        email={email}
+        onEmail={setEmail}
+        onTerms={_showTerms}
+        onNext={_next}
+      />
+      {card.cardModal}
+    </>
   );
 }

@@ -39,3 +39,10 @@ jest.mock('expo-audio', () => {
     requestRecordingPermissionsAsync: async () => granted,
   };
 });
+
+// The web view is a native view with no module in the test runtime: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+});

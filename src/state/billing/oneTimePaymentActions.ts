@@ -282,3 +282,21 @@ export const makePaymentWithToken = (args: CardPaymentArgs): AppThunk<Promise<vo
     dispatch(setCardPaymentChargedNotRecorded(totalPaid, transactionId));
   };
 };
+
+/**
+ * Asks the insurer's service for a session key of the vendor's hosted card page, for the
+ * signed-in user and the active billing account. Stores nothing; resolves the key, or null
+ * when the reply held none. The key is never logged.
+ */
+export const getPortalOneSessionKey = (): AppThunk<Promise<string | null>> => async (_dispatch, getState, services) => {
+  const { user, billing } = getState();
+  const reply = await postJson(services, newServer.payment.getPortalOneSessionKey, {
+    AuthToken: user.userProfile?.authToken ?? null,
+    AccountNumber: billing.activeBillingAccountNumber,
+  });
+  if (reply.kind !== 'json') return null;
+  const key = replyField(reply.body, 'GetPortalOneSessionKeyResult');
+  if (typeof key === 'string' && key !== '') return key;
+  services.log.warn('payments/getPortalOneSessionKey: the reply held no session key');
+  return null;
+};

@@ -1,0 +1,219 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { amountPage, methodPage } from './helpers/bankPayment';
+import { billingHome, goBackInBilling, openBilling, switchBillingAccount } from './helpers/billing';
+import { cardPageFrame, consentPrompt, openCardPage, reachCardConsent, vendorButton } from './helpers/cardPayment';
+import { signIn } from './helpers/signIn';
+import { receivedBodies, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
+
+const SESSION_KEY = '/payments/getPortalOneSessionKey';
+const CARD_RECORD = '/payments/processCreditcardPayment';
+const CARD_NOTICE = 'If using a Credit or Debit Card today you will be redirected';
+const UNAVAILABLE = 'The card payment page could not be loaded. Please try again later.';
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+function resultWindow(page: Page) {
+  return page.getByTestId('payment-result-window');
+}
+
+async function signedInAsPayer(page: Page, account?: string): Promise<void> {
+  await signIn(page, 'payer');
+  await openBilling(page);
+  if (account) await switchBillingAccount(page, account);
+}
+
+/** The one session-key request's auth token, as the stand-in received it. */
+async function sessionKeyToken(page: Page): Promise<string> {
+  const bodies = (await receivedBodies(page, SESSION_KEY)) as { AuthToken: string }[];
+  expect(bodies).toHaveLength(1);
+  return bodies[0].AuthToken;
+}
+
+async function vendorScripts(page: Page): Promise<number> {
+  return cardPageFrame(page).locator('script[src*="/vendor/portalone.js"]').count();
+}
+
+async function expectNotRecorded(page: Page, transactionId: RegExp): Promise<void> {
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Not Recorded', { exact: true })).toBeVisible();
+  await expect(window.getByText(transactionId)).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(window).toHaveCount(0);
+  await expect(billingHome(page).getByText('$100.00', { exact: true })).toBeVisible();
+}
+
+test('the jQuery the stand-in serves is the file the page checks it against', async ({ page }) => {
+  const served = await page.request.get('/vendor/jquery.js');
+  expect(served.headers()['access-control-allow-origin']).toBe('*');
+  const digest = createHash('sha256')
+    .update(await served.body())
+    .digest('base64');
+  const builder = readFileSync('src/billing/oneIncModalHTML.ts', 'utf8');
+  expect(builder).toContain(`sha256-${digest}`);
+});
+
+test('a card payment with the fee: consent, the vendor, the record and the lowered balance', async ({ page }) => {
+  await signedInAsPayer(page);
+  await reachCardConsent(page);
+  const prompt = consentPrompt(page);
+  await expect(prompt).toContainText('The fee being charged would be $2.25 making your total payment amount $102.25.');
+  await openCardPage(page);
+  const frame = cardPageFrame(page);
+  await expect(frame.locator('[data-option="feeContext"]')).toHaveText('PaymentWithFee');
+  await expect(frame.locator('[data-option="minAmountDue"]')).toHaveText('100');
+  await page.screenshot({ path: test.info().outputPath('card-page.png') });
+  expect(await vendorScripts(page)).toBe(1);
+  const billingInfo = await page
+    .frame({ url: /^about:srcdoc/ })
+    ?.evaluate(() => (window as unknown as { billingInfo: Record<string, unknown> }).billingInfo);
+  expect(billingInfo).toMatchObject({ accountNumber: '0-TVL-0-700101', paymentType: 'One Time Payment' });
+  expect(billingInfo).not.toHaveProperty('authToken');
+  expect(JSON.stringify(billingInfo)).not.toContain(await sessionKeyToken(page));
+
+  await vendorButton(page, 'Pay').click();
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+  await expect(window.getByText(/^PO1T\d+$/)).toBeVisible();
+  await expect(window.getByText('$102.25', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('card-paid.png') });
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page).getByTestId('amount-row-accountBalance')).toContainText('$540.00');
+
+  const token = await sessionKeyToken(page);
+  const records = (await receivedBodies(page, CARD_RECORD)) as Record<string, unknown>[];
+  expect(records).toHaveLength(1);
+  expect(records[0]).toMatchObject({
+    AuthToken: token,
+    AccountNumber: '0-TVL-0-700101',
+    AccountID: 'bc:700101',
+    AmtPaid: '100.00',
+    CreditCardNumber: '1111',
+    LegalName: 'Alex Morgan',
+    Email: 'jun.okafor@example.com',
+    PolicyNumber: null,
+  });
+});
+
+test('without a fee: the waiver; "Cancel" and "Close" keep the page, and each "OK" asks a new key', async ({
+  page,
+}) => {
+  await signedInAsPayer(page, '0-TVL-0-700102');
+  await reachCardConsent(page, 'jun.pays@example.com');
+  await expect(consentPrompt(page)).toContainText('temporarily waived');
+  await expect(consentPrompt(page)).not.toContainText('$');
+  await openCardPage(page);
+  await expect(cardPageFrame(page).locator('[data-option="feeContext"]')).toHaveText('PaymentWithoutFee');
+
+  for (const button of ['Cancel', 'Close']) {
+    await vendorButton(page, button).click();
+    const method = methodPage(page);
+    await expect(method).toBeVisible();
+    await expect(method.getByText(CARD_NOTICE)).toBeVisible();
+    await expect(method.getByLabel('Primary Payer Email', { exact: true })).toHaveValue('jun.pays@example.com');
+    await method.getByRole('button', { name: 'NEXT', exact: true }).click();
+    await openCardPage(page);
+  }
+  expect(await receivedBodies(page, SESSION_KEY)).toHaveLength(3);
+  expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(0);
+});
+
+test.describe('a charge that is not recorded', () => {
+  for (const [name, spoil] of [
+    [
+      'the service answers "false"',
+      (page: Page) => scriptNextReply(page, CARD_RECORD, { body: { ProcessCreditcardPaymentResult: 'false' } }),
+    ],
+    ['the record is dropped', (page: Page) => stopAnswering(page, CARD_RECORD, 'close')],
+  ] as const) {
+    test(`${name}: "Payment Not Recorded" with the id, the balances kept`, async ({ page }) => {
+      await signedInAsPayer(page);
+      await spoil(page);
+      await reachCardConsent(page);
+      await openCardPage(page);
+      await vendorButton(page, 'Pay').click();
+      await expectNotRecorded(page, /^PO1T\d+$/);
+    });
+  }
+
+  test('a completion for another amount sends no record', async ({ page }) => {
+    await signedInAsPayer(page);
+    await reachCardConsent(page);
+    await openCardPage(page);
+    await vendorButton(page, 'Pay other amount').click();
+    await expectNotRecorded(page, /^PO1T\d+$/);
+    expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(0);
+  });
+});
+
+test('forged messages from a frame in the page load no script and end nothing; "Pay" works once', async ({ page }) => {
+  await signedInAsPayer(page);
+  await reachCardConsent(page);
+  await openCardPage(page);
+  await vendorButton(page, 'Forge').click();
+  await expect(cardPageFrame(page).frameLocator('iframe[title="forger"]').locator('body')).toBeAttached();
+  await page.waitForTimeout(500);
+  expect(await vendorScripts(page)).toBe(1);
+  await expect(resultWindow(page)).toHaveCount(0);
+  await expect(vendorButton(page, 'Pay')).toBeVisible();
+  await vendorButton(page, 'Pay').click();
+  await expect(resultWindow(page).getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+  expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);
+});
+
+test('no session key: no web view, the notice, and "CANCEL" back to the method page', async ({ page }) => {
+  await signedInAsPayer(page);
+  await scriptNextReply(page, SESSION_KEY, { body: {} });
+  await reachCardConsent(page, 'jun.pays@example.com');
+  await consentPrompt(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(UNAVAILABLE, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('card-unavailable.png') });
+  await page.getByTestId('card-page-cancel').click();
+  const method = methodPage(page);
+  await expect(method.getByText(CARD_NOTICE)).toBeVisible();
+  await expect(method.getByLabel('Primary Payer Email', { exact: true })).toHaveValue('jun.pays@example.com');
+});
+
+test.describe('double clicks', () => {
+  test('the prompt\'s "OK" opens one card page', async ({ page }) => {
+    await signedInAsPayer(page);
+    await reachCardConsent(page);
+    await consentPrompt(page).getByRole('button', { name: 'OK', exact: true }).dblclick();
+    await expect(vendorButton(page, 'Pay')).toBeVisible();
+    await expect(page.getByTestId('card-page-view')).toHaveCount(1);
+    expect(await receivedBodies(page, SESSION_KEY)).toHaveLength(1);
+  });
+
+  test('"Pay and close": one record, one window', async ({ page }) => {
+    await signedInAsPayer(page);
+    await reachCardConsent(page);
+    await openCardPage(page);
+    await vendorButton(page, 'Pay and close').click();
+    await expect(resultWindow(page).getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+    await expect(resultWindow(page)).toHaveCount(1);
+    expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);
+  });
+});
+
+test('leaving while the record is on its way still ends at the charge', async ({ page }) => {
+  await signedInAsPayer(page);
+  await scriptNextReply(page, CARD_RECORD, { body: { ProcessCreditcardPaymentResult: 'true' }, delayMs: 2000 });
+  await reachCardConsent(page);
+  await openCardPage(page);
+  await vendorButton(page, 'Pay').click();
+  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
+  // Back over the method and amount pages to the billing home.
+  await goBackInBilling(page);
+  await expect(amountPage(page)).toBeVisible();
+  await goBackInBilling(page);
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
+  await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible({ timeout: 5000 });
+});

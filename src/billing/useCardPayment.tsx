@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { LayoutAnimation, Modal } from 'react-native';
+
+import { log } from '../platform/log';
+import { makePaymentWithToken, twoDecimals } from '../state/billing/oneTimePaymentActions';
+import { PaymentActions } from '../state/billing/paymentSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { EFTMethodTypes, OneTimePaymentTransactionTypes, paymentTypes } from '../state/service/AppConstants';
+import { checkCardCompletion } from './cardCompletion';
+import type { OneIncPaymentInfo } from './oneIncPaymentInfo';
+import { OneTimePaymentWebModal } from './OneTimePaymentWebModal';
+
+/**
+ * The card path of a one-time payment: the hosted card page in a full-screen modal, and
+ * the record of a completed payment with the insurer's service.
+ */
+export function useCardPayment() {
+  const dispatch = useAppDispatch();
+  const authToken = useAppSelector((state) => state.user.userProfile?.authToken ?? null);
+  const userID = useAppSelector((state) => state.user.userProfile?.userID ?? null);
+  const accountNumber = useAppSelector((state) => state.billing.activeBillingAccountNumber);
+  const account = useAppSelector((state) => state.billing.activeBillingAccountData);
+  const amount = useAppSelector((state) => state.payment.userPaymentInfo?.data.paymentAmount ?? 0);
+  const result = useAppSelector((state) => state.payment.OneTimePaymentJourneyStatus?.result ?? null);
+
+  const [shown, setShown] = useState(false);
+  const [handedOver, setHandedOver] = useState(false);
+  const open = useRef(false);
+  const payerEmail = useRef('');
+
+  const billing = account.Billing ?? {};
+  const address = billing.PrimaryAccountHolderAddress ?? {};
+  const oneIncPaymentInfo: OneIncPaymentInfo = {
+    paymentType: paymentTypes.oneTimePayment,
+    accountNumber: account.AccountNumber ?? null,
+    zipCode: address.ZipCode ?? null,
+    fullAddress: [address.AddressLine1, address.City, address.State].map((part) => part ?? '').join(', '),
+    hasCCFee: billing.HasCCFee === true,
+    minimumDue: amount,
+    balanceDue: '0.00',
+  };
+
+  const hide = () => {
+    open.current = false;
+    setShown(false);
+  };
+
+  /** The consent prompt's "OK": start the card journey and show the card page (once). */
+  const start = (email: string) => {
+    if (open.current) return;
+    open.current = true;
+    payerEmail.current = email;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    dispatch(
+      PaymentActions.initOneTimePaymentJourneyStatus(OneTimePaymentTransactionTypes.payment, EFTMethodTypes.creditCard),
+    );
+    dispatch(PaymentActions.setUserPaymentInfoDataEmail(email));
+    setShown(true);
+  };
+
+  const onDone = (outcome: Readonly<Record<string, unknown>>) => {
+    try {
+      const check = checkCardCompletion(outcome, { accountNumber, amount });
+      if (check.kind === 'none') {
+        hide();
+        return;
+      }
+      if (outcome.paymentType !== paymentTypes.oneTimePayment) {
+        log.warn('Card page: an end result of another kind was ignored');
+        hide();
+        return;
+      }
+      if (check.kind === 'mismatch') {
+        // The card may be charged: never send a record that does not fit, never invite a second payment.
+        log.warn('Card page: a completion that does not fit this payment was not recorded');
+        dispatch(
+          PaymentActions.setCardPaymentChargedNotRecorded(
+            twoDecimals(String(check.totalPaymentAmount ?? '')),
+            check.transactionId,
+          ),
+        );
+        hide();
+        return;
+      }
+      const { completion } = check;
+      // Kept before the record goes out, so that a user who leaves meanwhile still finds the charge.
+      dispatch(PaymentActions.setBankPayConfirmation(completion.transactionId));
+      dispatch(PaymentActions.setOneTimePaymentSubmittedPayment(true));
+      void dispatch(
+        makePaymentWithToken({
+          authToken,
+          accountID: billing.BCAccountPublicID ?? null,
+          billingAccountNumber: accountNumber,
+          auditID: userID,
+          email: payerEmail.current,
+          billingMethod: typeof billing.BillingMethod === 'string' ? billing.BillingMethod : null,
+          policyNumber: account.PolicyNumbers?.[0] ?? null,
+          ...completion,
+        }),
+      );
+      setHandedOver(true);
+      hide();
+    } catch {
+      log.warn('Card page: its end result could not be handled');
+      hide();
+    }
+  };
+
+  const cardModal = shown ? (
+    <Modal visible animationType="fade" onRequestClose={() => onDone({})}>
+      <OneTimePaymentWebModal oneIncPaymentInfo={oneIncPaymentInfo} onDone={onDone} />
+    </Modal>
+  ) : null;
+
+  return { start, cardModal, busy: handedOver && result === null };
+}

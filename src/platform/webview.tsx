@@ -1,0 +1,35 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { PageMessageTarget, PageWebViewProps } from './webview.types';
+import { isAllowedPageLoad } from './webviewNavigation';
+
+export type { PageWebViewHandle, PageWebViewProps } from './webview.types';
+
+/** Phones pass the page's messages through the web view's own bridge. */
+export const pageMessageTarget: PageMessageTarget = null;
+
+/** A web view running the app's own page, exchanging text messages with it. */
+export function PageWebView({ html, frameOrigins, onLoad, onMessage, testID, ref }: PageWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => view.current?.postMessage(text) }), []);
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={{ html }}
+      originWhitelist={['about:*', ...frameOrigins]}
+      onShouldStartLoadWithRequest={(request) => isAllowedPageLoad(request.url, frameOrigins)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      javaScriptEnabled
+      allowsInlineMediaPlayback
+      dataDetectorTypes="all"
+      scalesPageToFit={false}
+      mixedContentMode="never"
+      onLoadEnd={onLoad}
+      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+    />
+  );
+}
