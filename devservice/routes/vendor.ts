@@ -15,9 +15,15 @@ const JSON_TYPE = { ...ANY_ORIGIN, 'content-type': 'application/json; charset=ut
 
 const FEE_RATE = 0.0225;
 
-function jqueryText(): string {
-  const require = createRequire(__filename);
-  return readFileSync(require.resolve('jquery/dist/jquery.min.js'), 'utf8');
+/** The minified jQuery of the dev dependency; null where it is not installed (the card page then reports it). */
+function jqueryText(): string | null {
+  try {
+    const require = createRequire(__filename);
+    return readFileSync(require.resolve('jquery/dist/jquery.min.js'), 'utf8');
+  } catch {
+    console.warn('stand-in service: jquery is not installed; /vendor/jquery.js answers 404 (run npm install).');
+    return null;
+  }
 }
 
 /** The body of a vendor call: a JSON record sent as plain text. */
@@ -58,6 +64,7 @@ export function registerVendorRoutes(app: FastifyInstance, state: ServiceState, 
     read: async () => ({}),
     answer: (request) => {
       requireMethod(request, 'GET');
+      if (jquery === null) return { status: 404, body: '', headers: SCRIPT };
       return { body: jquery, headers: SCRIPT };
     },
   });
