@@ -49,3 +49,14 @@ export async function fillBankAccount(form: Locator, page: Page, entry: BankAcco
   await form.getByLabel('Account number', { exact: true }).fill(entry.accountNumber);
   await form.getByRole('button', { name: 'NEXT', exact: true }).click();
 }
+
+export const enrolPage = (page: Page) => billingPage(page, 'enroll-page');
+export const autoPaySettingsPage = (page: Page) => billingPage(page, 'manage-eft-page');
+export const autoPayReviewPage = (page: Page) => billingPage(page, 'eft-payment-verification-page');
+
+/** Chooses a method on the enrolment page and taps NEXT. */
+export async function chooseAutoPayMethod(page: Page, method: 'Bank Account' | 'Credit or Debit Card'): Promise<void> {
+  const enrol = enrolPage(page);
+  await enrol.getByRole('radio', { name: method, exact: true }).click();
+  await enrol.getByRole('button', { name: 'NEXT', exact: true }).click();
+}

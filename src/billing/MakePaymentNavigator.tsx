@@ -19,11 +19,12 @@ import {
 import BankAccount from './BankAccount';
 import EFTBankAccount from './EFTBankAccount';
 import EFTPaymentVerification from './EFTPaymentVerification';
+import EnrollInEFT from './EnrollInEFT';
 import MakePaymentIndex from './MakePaymentIndex';
+import ManageEFT from './ManageEFT';
 import OneTimePaymentHome from './OneTimePaymentHome';
 import PaymentMethod from './PaymentMethod';
 import PaymentVerification from './PaymentVerification';
-import { PendingPage } from './PendingPage';
 
 export type MakePaymentNavigatorProps = AreaNavigatorProps;
 
@@ -96,8 +97,8 @@ export function MakePaymentNavigator({ onLogoPress, initialRoute }: MakePaymentN
       <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
           <Stack.Screen name="index" component={MakePaymentIndex} />
-          <Stack.Screen name="eft" component={PendingPage} />
-          <Stack.Screen name="enroll" component={PendingPage} />
+          <Stack.Screen name="eft" component={ManageEFT} />
+          <Stack.Screen name="enroll" component={EnrollInEFT} />
           <Stack.Screen name="one_time_payment" component={OneTimePaymentHome} />
           <Stack.Screen name="current_due" component={PaymentMethod} />
           <Stack.Screen name="balance_due" component={PaymentMethod} />

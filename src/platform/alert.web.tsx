@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert.types';
 import { e2eHooks } from './e2eHooks';
@@ -69,7 +69,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     padding: 24,
   },
-  box: { width: 300, maxWidth: '100%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  box: {
+    width: 300,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  textsScroll: { flexShrink: 1 },
   texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   title: { fontFamily: 'Lato-bold', fontSize: 17, color: '#241F20', textAlign: 'center' },
   message: { fontFamily: 'Lato', fontSize: 14, color: '#474747', textAlign: 'center' },
@@ -136,12 +144,13 @@ export function AlertHost() {
           accessible={false}
         >
           {title || message ? (
-            <View style={styles.texts}>
+            // A long message scrolls inside the box, so that the buttons stay on the screen.
+            <ScrollView style={styles.textsScroll} contentContainerStyle={styles.texts}>
               {title ? <Text style={styles.title}>{title}</Text> : null}
               {message ? (
                 <Text style={[styles.message, title ? styles.messageAfterTitle : null]}>{message}</Text>
               ) : null}
-            </View>
+            </ScrollView>
           ) : null}
           <View style={row ? styles.buttonsRow : styles.buttonsColumn}>
             {buttons.map((button, index) => (
