@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
@@ -13,6 +13,9 @@ const SESSION_KEY = '/payments/getPortalOneSessionKey';
 const CARD_RECORD = '/payments/processCreditcardPayment';
 const CARD_NOTICE = 'If using a Credit or Debit Card today you will be redirected';
 const UNAVAILABLE = 'The card payment page could not be loaded. Please try again later.';
+
+// The stand-in serves the jQuery of its dev dependency; a checkout installed before it came has none.
+test.skip(!existsSync('node_modules/jquery/dist/jquery.min.js'), 'the jquery dev dependency is not installed');
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
