@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { buildManyPolicies } from '../devservice/fixtures/manypolicies';
 
 import { openPolicyLine, openPolicyTab, policyChooser } from './helpers/policies';
 import { openTab } from './helpers/shell';
@@ -120,5 +122,120 @@ test.describe('the household property and umbrella lines', () => {
       '02-PAV-0-447263',
     ]);
     await page.screenshot({ path: test.info().outputPath('umbrella-overview.png') });
+  });
+});
+
+test.describe('a profile of two hundred policies', () => {
+  const reply = buildManyPolicies(new Date());
+  const [firstAuto] = reply.PAV;
+  const withoutDiscounts = reply.PAV.find((policy) => policy.PolicyDiscounts.length === 0);
+
+  /** A date-only text as the phone's calendar day reads it, wherever the phone is. */
+  const calendarDay = (text: string) => {
+    const [year, month, day] = text.split('-').map(Number);
+    return `${month}/${day}/${year}`;
+  };
+
+  test('shows the first auto term on its calendar days; a policy without discounts shows the notice', async ({
+    page,
+  }) => {
+    await signIn(page, 'manypolicies');
+    const area = await openPolicyLine(page, 'Personal Auto');
+    const overview = area.getByTestId('auto-overview');
+    await expect(overview.getByTestId('policy-number-line')).toHaveText(`Policy #${firstAuto.PolicyNumber}`);
+    await expect(
+      overview.getByText(`${calendarDay(firstAuto.EffectiveDate)} - ${calendarDay(firstAuto.ExpirationDate)}`, {
+        exact: true,
+      }),
+    ).toBeVisible();
+
+    expect(withoutDiscounts).toBeDefined();
+    await overview.getByTestId('switch-policy').click();
+    await policyChooser(page).getByText(withoutDiscounts!.PolicyNumber, { exact: true }).click();
+    await expect(overview.getByTestId('policy-number-line')).toHaveText(`Policy #${withoutDiscounts!.PolicyNumber}`);
+    const notice = await openPolicyTab(area, 'Discounts', 'no-discounts');
+    await expect(notice.getByText('No discounts were found')).toBeVisible();
+    await expect(
+      notice.getByText('Please contact your Agent or Client Services for available discounts'),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('auto-no-discounts.png') });
+  });
+
+  test('each local chooser switches its own line only', async ({ page }) => {
+    const numberLine = (area: Locator, line: string) =>
+      area.getByTestId(`${line}-overview`).getByTestId('policy-number-line');
+    const oldHome = reply.HOV.find((policy) => policy.PolicyNumber.includes('QHO'))!;
+    const umbrellaNumbers = [...new Set(reply.PXV.map((record) => record.PolicyNumber))];
+
+    await signIn(page, 'manypolicies');
+    let home = await openPolicyLine(page, 'Homeowner/Renter');
+    await expect(numberLine(home, 'HOV')).toHaveText(`Policy #${reply.HOV[0].PolicyNumber}`);
+    await home.getByTestId('switch-policy').click();
+    await page.waitForTimeout(400); // let the sheet finish sliding up
+    await page.screenshot({ path: test.info().outputPath('homeowner-chooser.png') });
+    await policyChooser(page, 'HOV-policy-chooser').getByText(oldHome.PolicyNumber, { exact: true }).click();
+    await expect(numberLine(home, 'HOV')).toHaveText(`Policy #${oldHome.PolicyNumber}`);
+    await backToDashboard(page);
+
+    let dwelling = await openPolicyLine(page, 'Dwelling Fire');
+    await expect(numberLine(dwelling, 'DFV')).toHaveText(`Policy #${reply.DFV[0].PolicyNumber}`);
+    await dwelling.getByTestId('switch-policy').click();
+    await policyChooser(page, 'DFV-policy-chooser').getByText(reply.DFV[4].PolicyNumber, { exact: true }).click();
+    await expect(numberLine(dwelling, 'DFV')).toHaveText(`Policy #${reply.DFV[4].PolicyNumber}`);
+    await backToDashboard(page);
+
+    const umbrella = await openPolicyLine(page, 'Umbrella');
+    await expect(numberLine(umbrella, 'PXV')).toHaveText(`Policy #${umbrellaNumbers[0]}`);
+    await umbrella.getByTestId('switch-policy').click();
+    const umbrellaChooser = policyChooser(page, 'PXV-policy-chooser');
+    await expect(umbrellaChooser.getByText(umbrellaNumbers[1], { exact: true })).toHaveText(umbrellaNumbers[1]);
+    await umbrellaChooser.getByText(umbrellaNumbers[1], { exact: true }).click();
+    await expect(numberLine(umbrella, 'PXV')).toHaveText(`Policy #${umbrellaNumbers[1]}`);
+    const underlying = reply.PXV.filter((record) => record.PolicyNumber === umbrellaNumbers[1]).map(
+      (record) => record.UnderLyingPolicy,
+    );
+    expect((await umbrella.getByTestId('underlying-policies').innerText()).split('\n').slice(1)).toEqual([
+      ...new Set(underlying),
+    ]);
+    await backToDashboard(page);
+
+    // The other lines kept their choices; the auto line never moved.
+    home = await openPolicyLine(page, 'Homeowner/Renter');
+    await expect(numberLine(home, 'HOV')).toHaveText(`Policy #${oldHome.PolicyNumber}`);
+    await backToDashboard(page);
+    dwelling = await openPolicyLine(page, 'Dwelling Fire');
+    await expect(numberLine(dwelling, 'DFV')).toHaveText(`Policy #${reply.DFV[4].PolicyNumber}`);
+    await backToDashboard(page);
+    const auto = await openPolicyLine(page, 'Personal Auto');
+    await expect(auto.getByTestId('auto-overview').getByTestId('policy-number-line')).toHaveText(
+      `Policy #${reply.PAV[0].PolicyNumber}`,
+    );
+  });
+});
+
+test.describe('claim drafts of other profiles', () => {
+  test('are dropped once the dashboard is left; the profile drafts and the active claim number stay', async ({
+    page,
+  }) => {
+    const foreign = '12-PAV-1-000123';
+    const own = '02-QHO-0-447311';
+    const draft = { fullName: 'Rowan Pike', started: true, images: [] };
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await page.evaluate((claim) => window.localStorage.setItem('@@tavelle-claim', JSON.stringify(claim)), {
+      activeClaimPolicyNumber: foreign,
+      [foreign]: draft,
+      [own]: draft,
+    });
+    await page.reload();
+    await signInAsHousehold(page);
+    const stored = () =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem('@@tavelle-claim') ?? 'null') as unknown);
+    // Signing in alone drops nothing.
+    expect(await stored()).toMatchObject({ [foreign]: draft, [own]: draft });
+
+    await openPolicyLine(page, 'Homeowner/Renter');
+    await expect.poll(stored).not.toHaveProperty([foreign]);
+    expect(await stored()).toEqual({ activeClaimPolicyNumber: foreign, [own]: draft });
   });
 });
