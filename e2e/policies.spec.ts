@@ -222,6 +222,8 @@ test.describe('claim drafts of other profiles', () => {
     const draft = { fullName: 'Rowan Pike', started: true, images: [] };
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
+    // Seeded only once the app has written its own entry, which would replace the seed.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@@tavelle-claim'))).not.toBeNull();
     await page.evaluate((claim) => window.localStorage.setItem('@@tavelle-claim', JSON.stringify(claim)), {
       activeClaimPolicyNumber: foreign,
       [foreign]: draft,
