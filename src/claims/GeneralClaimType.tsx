@@ -183,6 +183,16 @@ export default function GeneralClaimType({ navigation }: GeneralClaimTypeProps) 
     navigation.navigate('additionalInfo');
   };
 
+  const _renderForm = () => (
+    <GeneralPartyForm
+      visible={formVisible}
+      texts={formTexts}
+      onChange={(change) => setFormTexts((texts) => ({ ...texts, ...change }))}
+      onCancel={_doEndForm}
+      onSave={_doSaveForm}
+    />
+  );
+
   const _renderInvolvedParties = () => {
     if (type === null || partyList === null) return null;
     return (
@@ -268,13 +278,7 @@ export default function GeneralClaimType({ navigation }: GeneralClaimTypeProps) 
           onDismiss={() => _toggleSelectActive('cause', false)}
         />
       ) : null}
-      <GeneralPartyForm
-        visible={formVisible}
-        texts={formTexts}
-        onChange={(change) => setFormTexts((texts) => ({ ...texts, ...change }))}
-        onCancel={_doEndForm}
-        onSave={_doSaveForm}
-      />
+      {_renderForm()}
     </ClaimStepPage>
   );
 }
