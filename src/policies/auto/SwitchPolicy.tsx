@@ -7,6 +7,7 @@ import { isRecord } from '../../state/service/replyFields';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { PageSheet, PageSheetRow } from '../../ui/PageSheet';
 import { SuperText } from '../../ui/SuperText';
+import { vehicleTitle } from '../autoPolicy/vehicleTitle';
 import { fieldText, listField } from '../common/fieldText';
 
 const { colors, fontSize } = GlobalStyles;
@@ -14,12 +15,6 @@ const { colors, fontSize } = GlobalStyles;
 export interface SwitchPolicyProps {
   /** The line whose active policy is chosen; the personal-auto overview passes "PAV". */
   policyTypeToSwitch: PolicyLineCode;
-}
-
-/** A vehicle as its chooser line reads: year, make and model. */
-export function vehicleTitle(vehicle: VehicleRecord | null | undefined): string {
-  const entry = isRecord(vehicle) ? vehicle : {};
-  return `${fieldText(entry.Year)} ${fieldText(entry.Make)} ${fieldText(entry.Model)}`;
 }
 
 /**
@@ -47,7 +42,7 @@ export default function SwitchPolicy({ policyTypeToSwitch }: SwitchPolicyProps) 
   const renderAutoPolicyData = (record: PersonalAutoPolicy) =>
     listField<VehicleRecord>(record.Vehicles).map((vehicle, index) => (
       <SuperText key={index} weight="bold" color={colors.darker} size={fontSize.medium} spacing={1.5}>
-        {vehicleTitle(vehicle)}
+        {vehicleTitle(isRecord(vehicle) ? vehicle : {})}
       </SuperText>
     ));
 

@@ -4,13 +4,13 @@ import { useAppSelector } from '../../state/hooks';
 import type { GenericCoverageRow, VehicleRecord } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { vehicleTitle } from '../autoPolicy/vehicleTitle';
 import { fieldText, listField } from '../common/fieldText';
 import { PageSpinner } from '../common/PageSpinner';
 import { PolicyRow } from '../common/PolicyRow';
 import { SectionBand } from '../common/SectionBand';
 import { TabHeading } from '../common/TabHeading';
 import { garagingAddressLines } from './garagingAddress';
-import { vehicleTitle } from './SwitchPolicy';
 
 /** The vehicles of the active auto policy with their garaging address and coverages. */
 export default function Vehicles() {

@@ -1,8 +1,8 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
+import { SwitchPolicyControl } from '../autoPolicy/SwitchPolicyControl';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -20,18 +20,7 @@ export function PolicyNumberLine({ policyNumber, onSwitchPolicy }: PolicyNumberL
         {`Policy #${policyNumber}`}
       </SuperText>
       {onSwitchPolicy ? (
-        <TouchableOpacity
-          testID="switch-policy"
-          accessibilityRole="button"
-          accessibilityLabel="Switch Policy"
-          style={[GlobalStyles.itemsCenter, GlobalStyles.m3t]}
-          onPress={onSwitchPolicy}
-        >
-          <SuperText weight="bold" size={fontSize.large} color={colors.blue} align="center">
-            Switch Policy
-          </SuperText>
-          <MaterialIcons name="keyboard-arrow-down" size={14} color={colors.blue} />
-        </TouchableOpacity>
+        <SwitchPolicyControl onPress={onSwitchPolicy} size={fontSize.large} style={GlobalStyles.m3t} />
       ) : null}
     </View>
   );
