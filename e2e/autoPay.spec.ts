@@ -11,6 +11,7 @@ import {
   type BankAccountEntry,
 } from './helpers/bankPayment';
 import { billingArea, billingHome, goBackInBilling, openBilling, switchBillingAccount } from './helpers/billing';
+import { cardPageFrame, consentPrompt, vendorButton } from './helpers/cardPayment';
 import { signIn } from './helpers/signIn';
 import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
 
@@ -19,6 +20,8 @@ const ACCOUNT = '000987654321';
 const ENROL_BY_BANK = '/billing/createAutomaticEFTOnAccountWithToken';
 const REMOVE = '/billing/removeAutomaticEFTFromAccount';
 const DETAILS = '/billing/getAccountAutomaticEFTInformation';
+const ENROL_BY_CARD = '/billing/createRecurringCreditCardOnAccountWithToken';
+const SESSION_KEY = '/payments/getPortalOneSessionKey';
 
 const savings: BankAccountEntry = {
   type: 'Personal Savings',
@@ -208,5 +211,48 @@ test.describe('the automatic-payment settings', () => {
     await answerAlert(page, 'Remove Account From Auto Pay?', 'OK');
     await expect(alertTitled(page, 'Error')).toContainText('An error occurred, please check back later.');
     expect(await receivedBodies(page, REMOVE)).toHaveLength(0);
+  });
+});
+
+test.describe('enrolment by a saved card', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'payer');
+    await openBilling(page);
+    await homeButton(page, 'ENROLL IN AUTO PAY').click();
+    await chooseAutoPayMethod(page, 'Credit or Debit Card');
+    await expect(consentPrompt(page)).toContainText('2.25% processing fee for all future payments');
+    await consentPrompt(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(vendorButton(page, 'Save')).toBeVisible();
+  });
+
+  test('a card saved at the vendor is enrolled once, on the signed-in account', async ({ page }) => {
+    await cardPageFrame(page).getByLabel('Name on card').fill('Ann Marie Lee ');
+    await scriptNextReply(page, ENROL_BY_CARD, { delayMs: 1000 });
+    await vendorButton(page, 'Save').dblclick();
+    await expect(resultWindow(page).getByText('Successfully Enrolled in Auto Pay!', { exact: true })).toBeVisible();
+    const [sessionRequest] = (await receivedBodies(page, SESSION_KEY)) as { AuthToken: string }[];
+    const enrolments = (await receivedBodies(page, ENROL_BY_CARD)) as Record<string, unknown>[];
+    expect(enrolments).toHaveLength(1);
+    expect(enrolments[0]).toMatchObject({
+      AuthToken: sessionRequest.AuthToken,
+      AccountNumber: '0-TVL-0-700101',
+      CreditCardToken: expect.any(String),
+      FirstName: 'Ann',
+      LastName: 'Lee',
+      ExpirationMonth: '12',
+      ExpirationYear: '2030',
+    });
+  });
+
+  test('an expired card ends on the enrolment error', async ({ page }) => {
+    await cardPageFrame(page).getByLabel('Expiry year').fill('2020');
+    await vendorButton(page, 'Save').click();
+    await expect(resultWindow(page).getByText('Error Enrolling in Auto Pay', { exact: true })).toBeVisible();
+  });
+
+  test('"Cancel" at the vendor keeps the method and sends nothing', async ({ page }) => {
+    await vendorButton(page, 'Cancel').click();
+    await expect(enrolPage(page).getByRole('radio', { name: 'Credit or Debit Card', exact: true })).toBeVisible();
+    expect(await receivedBodies(page, ENROL_BY_CARD)).toHaveLength(0);
   });
 });

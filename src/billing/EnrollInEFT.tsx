@@ -1,18 +1,22 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { initEFTJourneyStatus, initUserPaymentInfo, setUserPaymentInfoDataEmail } from '../state/billing/paymentSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { EFTMethodTypes, paymentTypes, regex } from '../state/service/AppConstants';
+import { GlobalStyles } from '../ui/GlobalStyles';
+import { Loading } from '../ui/Loading';
 import { autoPayJourneyOutcome } from './autoPayJourneyOutcome';
 import { autoPayTransactionType } from './autoPayJourney';
 import { AUTO_PAY_TERMS_TEXT } from './autoPayTerms';
+import { AutoPayStatusUnknown } from './AutoPayStatusUnknown';
 import type { BillingScreenProps } from './billingRoutes';
 import { autoPayCardConsentMessage } from './cardConsent';
 import { endJourney } from './endJourney';
 import { showInvalidEmailAlert } from './paymentAlerts';
 import { PaymentMethodChoice, type PaymentMethodChoiceValue } from './PaymentMethodChoice';
+import { useCardEnrolment } from './useCardEnrolment';
 import { usePressGuard } from './usePressGuard';
 
 function _showTerms() {
@@ -42,10 +46,11 @@ export default function EnrollInEFT({ navigation }: BillingScreenProps<'enroll'>
     dispatch(setUserPaymentInfoDataEmail(email));
   };
 
+  const card = useCardEnrolment();
+
   const _startCardEnrolment = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    _startJourney(EFTMethodTypes.creditCard);
     guard.end();
+    card.start(email, () => _startJourney(EFTMethodTypes.creditCard));
   };
 
   const _next = () => {
@@ -70,15 +75,26 @@ export default function EnrollInEFT({ navigation }: BillingScreenProps<'enroll'>
     navigation.navigate('EFTBankAccount');
   };
 
+  if (card.busy) {
+    return (
+      <View testID="enroll-page" style={GlobalStyles.pageWrapper}>
+        {card.statusUnknown ? <AutoPayStatusUnknown /> : <Loading text="" />}
+      </View>
+    );
+  }
+
   return (
-    <PaymentMethodChoice
-      testID="enroll-page"
-      method={method}
-      onMethod={setMethod}
-      email={email}
-      onEmail={setEmail}
-      onTerms={_showTerms}
-      onNext={_next}
-    />
+    <>
+      <PaymentMethodChoice
+        testID="enroll-page"
+        method={method}
+        onMethod={setMethod}
+        email={email}
+        onEmail={setEmail}
+        onTerms={_showTerms}
+        onNext={_next}
+      />
+      {card.cardModal}
+    </>
   );
 }

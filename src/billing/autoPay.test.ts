@@ -130,6 +130,7 @@ describe('savedCardOutcome', () => {
     ['no name', { ...saved, CustomerName: undefined }, 'oneinc catch'],
     ['a blank name', { ...saved, CustomerName: '   ' }, 'oneinc catch'],
     ['a name of other characters only', { ...saved, CustomerName: '-- .' }, 'oneinc catch'],
+    ['a payment completion', { ...saved, PaymentType: undefined, paymentType: 'One Time Payment' }, 'oneinc catch'],
   ])('%s enrols nothing', (_case, result, log) => {
     expect(savedCardOutcome(result, context)).toMatchObject({ log });
   });

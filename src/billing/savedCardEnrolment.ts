@@ -1,6 +1,7 @@
 /** What the enrolment page does with the card modal's end result in save mode. */
 import type { RecurringCreditCardArgs } from '../state/billing/automaticPaymentActions';
 import type { BillingAccount } from '../state/records';
+import { paymentTypes } from '../state/service/AppConstants';
 import { isRecord } from '../state/service/replyFields';
 import { removeSpecialCharacters } from '../state/text/removeSpecialCharacters';
 
@@ -35,12 +36,13 @@ function hasNameLeft(name: string | null): boolean {
 
 /**
  * Reads the saved card: the vendor's token, expiry and holder's name, for the active
- * account only. A result for another account, without a token or without a usable name
- * enrols nothing.
+ * account only. A result of another kind, for another account, without a token or without
+ * a usable name enrols nothing.
  */
 export function savedCardOutcome(result: unknown, context: SavedCardContext): SavedCardOutcome {
   if (!isRecord(result) || Object.keys(result).length === 0) return { kind: 'nothing', log: 'oneinc failure' };
   const refused = { kind: 'refused', log: 'oneinc catch' } as const;
+  if (result.PaymentType !== paymentTypes.EFT) return refused;
   const billingInfo = isRecord(result.billingInfo) ? result.billingInfo : {};
   const accountNumber = context.activeBillingAccountNumber;
   if (!accountNumber || billingInfo.accountNumber !== accountNumber) return refused;
