@@ -10,6 +10,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** The fetch credentials mode; left to the platform when not given. */
   credentials?: 'same-origin' | 'omit' | 'include';
+  /** Aborts the request when the caller stops waiting for it. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -17,7 +19,7 @@ export interface HttpResponse {
   text(): Promise<string>;
 }
 
-/** Sends one request; rejects only when no reply arrives (network failure). */
+/** Sends one request; rejects only when no reply arrives (network failure, or aborted by its signal). */
 export type HttpClient = (url: string, request: HttpRequest) => Promise<HttpResponse>;
 
 /** One text part of a multipart form. */

@@ -1,3 +1,4 @@
+import { UPLOAD_TIME_LIMIT_MS } from '../state/service/serviceClient';
 import type {
   EncodedMultipart,
   HttpRequest,
@@ -16,10 +17,15 @@ export interface RecordedRequest {
   credentials: HttpRequest['credentials'];
   /** The body read as JSON, or undefined when it is not a JSON text. */
   json: unknown;
+  /** True once the client gave up waiting and aborted the request. */
+  aborted?: boolean;
 }
 
-/** What the fake service answers: a status with a JSON body or a raw text, or no reply at all. */
-export type FakeAnswer = { status: number; body?: unknown; text?: string } | 'network-failure';
+/**
+ * What the fake service answers: a status with a JSON body or a raw text, a failed
+ * connection, or silence (it never answers; the client's time limit ends the call).
+ */
+export type FakeAnswer = { status: number; body?: unknown; text?: string } | 'network-failure' | 'silent';
 export type FakeResponder = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeServices extends Services {
@@ -78,7 +84,17 @@ export function makeFakeServices(initialAnswer: FakeResponder | FakeAnswer = { s
         json: readJson(request.body),
       };
       services.requests.push(recorded);
-      const answer = await responder(recorded);
+      // Like fetch, an aborted request rejects, whether or not the fake service ever answers.
+      const aborted = new Promise<never>((_resolve, reject) => {
+        request.signal?.addEventListener('abort', () => {
+          recorded.aborted = true;
+          reject(new Error('The request was aborted.'));
+        });
+      });
+      const answered = Promise.resolve(responder(recorded)).then((answer) =>
+        answer === 'silent' ? new Promise<never>(() => {}) : answer,
+      );
+      const answer = await Promise.race([answered, aborted]);
       if (answer === 'network-failure') throw new TypeError('Network request failed');
       const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
       return { status: answer.status, text: async () => text };
@@ -129,4 +145,20 @@ export function makeFakeServices(initialAnswer: FakeResponder | FakeAnswer = { s
 /** Lets every promise already settled run its callbacks (a fire-and-forget write, a lookup). */
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Runs `start` on a fake clock that is then moved on by `ms` (long enough for every call's
+ * time limit by default), so that a call to a silent fake service runs out of time; calls
+ * that are answered end as they would without the clock.
+ */
+export async function pastTimeLimit<R>(start: () => Promise<R>, ms: number = UPLOAD_TIME_LIMIT_MS): Promise<R> {
+  jest.useFakeTimers();
+  try {
+    const work = start();
+    await jest.advanceTimersByTimeAsync(ms);
+    return await work;
+  } finally {
+    jest.useRealTimers();
+  }
 }

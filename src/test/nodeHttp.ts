@@ -7,7 +7,7 @@ import type { HttpClient, PublicIpLookup } from '../state/services';
  * encoded by Node's own Request, as fetch would (a FormData gets its boundary there), and
  * sent with node:http, so it does not depend on whichever fetch the test preset installs.
  */
-export const nodeHttp: HttpClient = async (url, { method, headers = {}, body }) => {
+export const nodeHttp: HttpClient = async (url, { method, headers = {}, body, signal }) => {
   const request = new Request(url, { method, headers, body });
   const bytes = body === undefined ? Buffer.alloc(0) : Buffer.from(await request.arrayBuffer());
   const outgoing: Record<string, string> = {};
@@ -17,7 +17,7 @@ export const nodeHttp: HttpClient = async (url, { method, headers = {}, body }) 
   if (body !== undefined) outgoing['content-length'] = String(bytes.length);
 
   return new Promise((resolve, reject) => {
-    const sent = http.request(url, { method, headers: outgoing }, (response) => {
+    const sent = http.request(url, { method, headers: outgoing, signal }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('error', reject);

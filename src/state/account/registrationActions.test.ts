@@ -1,4 +1,4 @@
-import { makeFakeServices, type FakeAnswer } from '../../test/fakeServices';
+import { makeFakeServices, pastTimeLimit, type FakeAnswer } from '../../test/fakeServices';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { userErrorMessages } from '../service/AppConstants';
 import { forgotLogin, register } from './registrationActions';
@@ -79,8 +79,9 @@ describe('register', () => {
     ['a Status that is no text', { status: 200, body: { Status: 7 } }, userErrorMessages.generalErrorMessage],
     ['a reply that is not JSON', { status: 502, text: 'Bad Gateway' }, userErrorMessages.generalErrorMessage],
     ['no reply', 'network-failure', userErrorMessages.generalErrorMessage],
+    ['no reply in time', 'silent', userErrorMessages.generalErrorMessage],
   ])('%s is stored as the registration error', async (_case, answer, error) => {
-    const { user, recording } = await registerWith(answer);
+    const { user, recording } = await pastTimeLimit(() => registerWith(answer));
     expect(recording.types()).toEqual(['SET_REGISTRATION_ERROR']);
     expect(user).toMatchObject({ registrationError: error, registering: false, isLoggedIn: false });
     expect(user.registered).toBe(false);
@@ -129,8 +130,9 @@ describe('forgotLogin', () => {
     ['a reply without Status', { status: 200, body: {} }, userErrorMessages.forgotPassword],
     ['a reply that is not JSON', { status: 200, text: 'OK:ForgotPassword' }, userErrorMessages.generalErrorMessage],
     ['no reply', 'network-failure', userErrorMessages.generalErrorMessage],
+    ['no reply in time', 'silent', userErrorMessages.generalErrorMessage],
   ])('%s stores its error', async (_case, answer, error) => {
-    const { user, recording } = await askFor(answer);
+    const { user, recording } = await pastTimeLimit(() => askFor(answer));
     expect(recording.types()).toEqual(['FORGOT_LOGIN_ERROR']);
     expect(user).toMatchObject({ retrievingLogin: false, forgotLoginError: error });
     expect(user.loginRetrieved).toBeUndefined();

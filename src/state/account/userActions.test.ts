@@ -1,4 +1,10 @@
-import { flushPromises, makeFakeServices, type FakeAnswer, type FakeServices } from '../../test/fakeServices';
+import {
+  flushPromises,
+  makeFakeServices,
+  pastTimeLimit,
+  type FakeAnswer,
+  type FakeServices,
+} from '../../test/fakeServices';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { billingAccount, signInReply, signInReplyWithout } from '../../test/signInReply';
 import { userErrorMessages } from '../service/AppConstants';
@@ -187,11 +193,12 @@ describe('login failures', () => {
     ['status 200 with a body that is not JSON', { status: 200, text: '<html>' }, userErrorMessages.generalErrorMessage],
     ['status 200 with a JSON list', { status: 200, body: [] }, userErrorMessages.generalErrorMessage],
     ['no reply', 'network-failure', userErrorMessages.generalErrorMessage],
+    ['no reply in time', 'silent', userErrorMessages.generalErrorMessage],
   ])('%s stores its message and leaves the user signed out', async (_case, answer, message) => {
     const services = makeFakeServices(answer);
     const recording = makeRecordingStore(services);
     recording.store.dispatch({ type: 'LOGIN_START' });
-    await recording.run(login(CREDENTIALS, true, NO_ACTIVE, null));
+    await pastTimeLimit(() => recording.run(login(CREDENTIALS, true, NO_ACTIVE, null)));
     await flushPromises();
 
     const { user } = recording.state();

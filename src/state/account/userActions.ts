@@ -49,7 +49,6 @@ import {
   setUserError,
   setUserProfile,
 } from './userSlice';
-import { waitAtMost } from './waitAtMost';
 
 export type { LoginCredentials } from './credentialActions';
 export type { ActivePolicyNumbers } from './signInSelections';
@@ -193,10 +192,12 @@ export const logout =
   (_authToken?: string | null): AppThunk<Promise<void>> =>
   async (dispatch, _getState, services) => {
     // The reply changes nothing, so a service that never answers must not keep the user
-    // signed in: the wait is capped.
-    await waitAtMost(
-      postJsonForStatus(services, newServer.policyInquiry.logout, {}, { accept: false }),
-      LOGOUT_REPLY_WAIT_MS,
+    // signed in for long: the call has a short time limit of its own.
+    await postJsonForStatus(
+      services,
+      newServer.policyInquiry.logout,
+      {},
+      { accept: false, timeLimitMs: LOGOUT_REPLY_WAIT_MS },
     );
     try {
       dispatch(clearUser());

@@ -1,4 +1,4 @@
-import { makeFakeServices, type FakeAnswer, type FakeServices } from '../../test/fakeServices';
+import { makeFakeServices, pastTimeLimit, type FakeAnswer, type FakeServices } from '../../test/fakeServices';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { billingAccount } from '../../test/signInReply';
 import {
@@ -248,9 +248,10 @@ describe.each([
     ['a missing answer', { status: 200, body: { IsEFT: 'true' } }, false],
     ['a body that is not JSON', { status: 200, text: 'no' }, false],
     ['no reply', 'network-failure', false],
+    ['no reply in time (it may have gone through: unknown)', 'silent', null],
   ])('%s leaves the enrolment and the accounts as they were', async (_label, answer, result) => {
     const { recording, list, state } = setUp(answer);
-    await recording.run(enrolment(list));
+    await pastTimeLimit(() => recording.run(enrolment(list)));
     const { payment, billing } = state();
     expect(payment.EFTJourneyStatus?.result).toBe(result);
     expect(payment.submittedEFT).toBe(true);
@@ -417,9 +418,10 @@ describe('removeAutomaticEFTOrCreditCardOnAccount', () => {
     ['a missing answer', { status: 200, body: {} }, false],
     ['a body that is not JSON', { status: 503, text: 'busy' }, false],
     ['no reply', 'network-failure', false],
+    ['no reply in time (it may have gone through: unknown)', 'silent', null],
   ])('%s keeps the enrolment', async (_label, answer, result) => {
     const { recording, list, state } = setUp(answer, { hasEFT: true, ...onFile });
-    await recording.run(removeAutomaticEFTOrCreditCardOnAccount(AUTH, ACCOUNT, list));
+    await pastTimeLimit(() => recording.run(removeAutomaticEFTOrCreditCardOnAccount(AUTH, ACCOUNT, list)));
     const { payment, billing } = state();
     expect(payment.EFTJourneyStatus?.result).toBe(result);
     expect(payment.enrolledInEFT).toBe(true);

@@ -18,7 +18,7 @@ import { type EFTInformationData } from './paymentRecords';
 import type { BillingAccount } from '../records';
 import { removeSpecialCharacters } from '../text/removeSpecialCharacters';
 import { readYesNo, replyField, replyText } from '../service/replyFields';
-import { postJson, type JsonReply } from '../service/serviceClient';
+import { postJson, timedOut, type JsonReply } from '../service/serviceClient';
 import type { AppThunk } from '../store';
 
 export interface EFTCheckTokenOutcome {
@@ -105,12 +105,14 @@ export const EFTGetCheckToken =
   };
 
 /**
- * The enrolment result: "true"/"True" true, "false"/"False" false, any other value null;
- * a reply without the field, or no reply, false.
+ * The result of an enrolment or removal from its reply field: "true"/"True" true,
+ * "false"/"False" false, any other value null; a reply without the field, or no reply,
+ * false. A call that ran out of time may have gone through, so its result is null too.
  */
-function enrolmentResult(reply: JsonReply): boolean | null {
+function enrolmentResult(reply: JsonReply, field: 'IsEFTCreated' | 'IsEFT'): boolean | null {
+  if (timedOut(reply)) return null;
   if (reply.kind !== 'json') return false;
-  const value = replyField(reply.body, 'IsEFTCreated');
+  const value = replyField(reply.body, field);
   if (value === undefined) return false;
   return readYesNo(value, { capitalised: true });
 }
@@ -122,7 +124,7 @@ function enrol(
   accounts: BillingAccount[],
 ): AppThunk<Promise<void>> {
   return async (dispatch, _getState, services) => {
-    const result = enrolmentResult(await postJson(services, address, request));
+    const result = enrolmentResult(await postJson(services, address, request), 'IsEFTCreated');
     if (result === true) {
       dispatch(setEnrolledInEFTTrue());
       dispatch(setBillingStoreAccountHasEFTTrue(billingAccountNumber, accounts));
@@ -227,8 +229,7 @@ export const removeAutomaticEFTOrCreditCardOnAccount =
       AuthToken: authToken,
       AccountNumber: billingAccountNumber,
     });
-    const value = reply.kind === 'json' ? replyField(reply.body, 'IsEFT') : undefined;
-    const result = value === undefined ? false : readYesNo(value, { capitalised: true });
+    const result = enrolmentResult(reply, 'IsEFT');
     if (result === true) {
       dispatch(setEnrolledInEFTFalse());
       dispatch(clearEFTInformation());

@@ -1,4 +1,4 @@
-import { makeFakeServices, type FakeAnswer, type FakeServices } from '../../test/fakeServices';
+import { makeFakeServices, pastTimeLimit, type FakeAnswer, type FakeServices } from '../../test/fakeServices';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { defaultClientIP } from '../service/AppConstants';
 import {
@@ -94,9 +94,10 @@ describe('retrievePaymentOutageStatus', () => {
       { CheckPaymentOutage: true, CreditCardPaymentOutage: true },
     ],
     ['no reply means both are down', 'network-failure', { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
+    ['no reply in time means both are down', 'silent', { CheckPaymentOutage: true, CreditCardPaymentOutage: true }],
   ])('%s', async (_label, answer, expected) => {
     const { recording, payment } = setUp(answer, journeyStarted({ paymentOutageStatus: bothUp }));
-    await recording.run(retrievePaymentOutageStatus(AUTH, ACCOUNT));
+    await pastTimeLimit(() => recording.run(retrievePaymentOutageStatus(AUTH, ACCOUNT)));
     expect(payment().paymentOutageStatus).toEqual(expected);
   });
 });
@@ -191,6 +192,7 @@ describe('oneTimePaymentGetCheckToken', () => {
     ['a reply with neither field', { status: 200, body: {} }, null, { result: false, token: null }],
     ['a body that is not JSON', { status: 502, text: 'Bad gateway' }, null, { result: false, token: null }],
     ['no reply', 'network-failure', null, { result: false, token: null }],
+    ['no reply in time', 'silent', null, { result: false, token: null }],
   ])('%s', async (_label, answer, outcome, journey) => {
     // An earlier failed attempt left result false.
     const preloaded = journeyStarted({
@@ -202,7 +204,7 @@ describe('oneTimePaymentGetCheckToken', () => {
       },
     });
     const { recording, payment } = setUp(answer, preloaded);
-    await expect(recording.run(oneTimePaymentGetCheckToken(personal))).resolves.toEqual(outcome);
+    await expect(pastTimeLimit(() => recording.run(oneTimePaymentGetCheckToken(personal)))).resolves.toEqual(outcome);
     expect(payment().OneTimePaymentJourneyStatus).toMatchObject(journey);
   });
 });
@@ -306,9 +308,10 @@ describe('payByCheckToken', () => {
     ['a missing answer is no answer', { status: 500, body: {} }, before, null],
     ['a body that is not JSON fails the journey', { status: 200, text: 'oops' }, before, false],
     ['no reply fails the journey', 'network-failure', before, false],
+    ['no reply in time may have paid: the result stays unknown', 'silent', before, null],
   ])('%s', async (_label, answer, fields, result) => {
     const { recording, payment: slice } = setUp(answer);
-    await recording.run(payByCheckToken(payment));
+    await pastTimeLimit(() => recording.run(payByCheckToken(payment)));
     expect(slice()).toMatchObject(fields);
     expect(slice().OneTimePaymentJourneyStatus?.result).toBe(result);
   });
@@ -383,9 +386,10 @@ describe('makePaymentWithToken', () => {
     ['a missing answer', { status: 200, body: {} }],
     ['a body that is not JSON', { status: 500, text: 'Internal error' }],
     ['no reply', 'network-failure'],
+    ['no reply in time', 'silent'],
   ])('after %s the charge is kept as charged but not recorded, never as an unpaid bill', async (_label, answer) => {
     const { services, recording, payment } = setUp(answer);
-    await recording.run(makePaymentWithToken(card));
+    await pastTimeLimit(() => recording.run(makePaymentWithToken(card)));
     expect(payment()).toMatchObject({
       amtPaid: '123.46',
       confirmationID: '555123',

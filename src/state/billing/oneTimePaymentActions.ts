@@ -17,7 +17,7 @@ import {
 } from './paymentSlice';
 import { removeSpecialCharacters } from '../text/removeSpecialCharacters';
 import { readYesNo, replyField, replyText } from '../service/replyFields';
-import { postJson } from '../service/serviceClient';
+import { postJson, timedOut } from '../service/serviceClient';
 import type { Services } from '../services';
 import type { AppThunk } from '../store';
 
@@ -245,12 +245,14 @@ export const payByCheckToken = (args: BankPaymentArgs): AppThunk<Promise<void>> 
   const request = checkPaymentRequest(args);
   return async (dispatch, _getState, services) => {
     const reply = await postJson(services, newServer.payment.payByCheckToken, request);
-    if (reply.kind !== 'json') {
+    if (reply.kind !== 'json' && !timedOut(reply)) {
       dispatch(setOneTimePaymentJourneyStatusResult(false));
       return;
     }
-    const result = readYesNo(replyField(reply.body, 'PayByCheckTokenResult'));
-    if (result === true) {
+    // A payment that ran out of time may have gone through: like an answer the app cannot
+    // read, its result is none ("status unknown"), never a failure that invites a retry.
+    const result = reply.kind === 'json' ? readYesNo(replyField(reply.body, 'PayByCheckTokenResult')) : null;
+    if (result === true && reply.kind === 'json') {
       const amountPaid = replyField(reply.body, 'AmtPaid');
       dispatch(setBankPayConfirmation(textOrNumber(replyField(reply.body, 'TransactionId'))));
       // A reply without the amount leaves the amount that was sent.

@@ -1,4 +1,4 @@
-import { makeFakeServices, type FakeAnswer } from '../../test/fakeServices';
+import { makeFakeServices, pastTimeLimit, type FakeAnswer } from '../../test/fakeServices';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { AUTO_POLICY, photo, startedClaimState } from '../../test/claimFixtures';
 import { claims } from '../service/AppConstants';
@@ -65,10 +65,11 @@ describe('submitClaim', () => {
     ['400', { status: 400, text: 'bad part' }],
     ['500', { status: 500, body: { ok: true } }],
     ['no reply', 'network-failure'],
+    ['no reply within two minutes', 'silent'],
   ])('keeps the draft with the error text after %s', async (_label, answer) => {
     const { recording, draft, submission } = setUp(answer);
     const before = draft();
-    await recording.run(submitClaim(submission(), 'ios'));
+    await pastTimeLimit(() => recording.run(submitClaim(submission(), 'ios')));
     expect(draft()).toEqual({ ...before, submissionError: claims.claimSubmissionError });
     expect(claims.claimSubmissionError).toBe('There was a problem submitting your claim, please try again.');
   });

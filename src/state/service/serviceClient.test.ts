@@ -1,6 +1,15 @@
-import { makeFakeServices } from '../../test/fakeServices';
+import { makeFakeServices, type FakeServices } from '../../test/fakeServices';
+import type { HttpResponse } from '../services';
 import { newServer } from './AppConstants';
-import { postJson, postJsonForStatus, postMultipart } from './serviceClient';
+import {
+  CALL_TIME_LIMIT_MS,
+  postJson,
+  postJsonForStatus,
+  postMultipart,
+  UPLOAD_TIME_LIMIT_MS,
+  type JsonReply,
+  type StatusReply,
+} from './serviceClient';
 
 const BASE = 'http://127.0.0.1:8790';
 
@@ -187,5 +196,90 @@ describe('postMultipart', () => {
       kind: 'failed',
       failure: 'network',
     });
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a call and tells whether it has ended after each step of the clock. */
+  async function endsAfter<R extends JsonReply | StatusReply>(call: Promise<R>, ms: number) {
+    let ended: R | undefined;
+    void call.then((reply) => {
+      ended = reply;
+    });
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    const early = ended;
+    await jest.advanceTimersByTimeAsync(1);
+    return { early, reply: ended };
+  }
+
+  function expectGivenUp(services: FakeServices, logged: string) {
+    expect(services.requests).toHaveLength(1);
+    expect(services.requests[0].aborted).toBe(true);
+    expect(services.logged).toEqual([logged]);
+  }
+
+  it('ends a JSON call to a silent service after 30 s, aborting the request', async () => {
+    const services = makeFakeServices('silent');
+    const { early, reply } = await endsAfter(
+      postJson(services, newServer.policyInquiry.login, {}, { accept: false }),
+      CALL_TIME_LIMIT_MS,
+    );
+    expect(CALL_TIME_LIMIT_MS).toBe(30_000);
+    expect(early).toBeUndefined();
+    expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
+    expectGivenUp(services, 'warn: policyInquiry/login: no reply within 30 s');
+  });
+
+  it('counts a reply whose body never finishes as no reply in time', async () => {
+    const services = makeFakeServices();
+    services.http = async (): Promise<HttpResponse> => ({ status: 200, text: () => new Promise<string>(() => {}) });
+    const { reply } = await endsAfter(postJson(services, newServer.payment.getCheckToken, {}), CALL_TIME_LIMIT_MS);
+    expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
+    expect(services.logged).toEqual([
+      'info: payments/getCheckToken: 200',
+      'warn: payments/getCheckToken: no reply within 30 s',
+    ]);
+  });
+
+  it('holds for a call that reads only the status', async () => {
+    const services = makeFakeServices('silent');
+    const { early, reply } = await endsAfter(
+      postJsonForStatus(services, newServer.policyInquiry.logout, {}, { accept: false }),
+      CALL_TIME_LIMIT_MS,
+    );
+    expect(early).toBeUndefined();
+    expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
+  });
+
+  it('gives the claim upload 120 s', async () => {
+    const services = makeFakeServices('silent');
+    const encoded = await services.multipart([]);
+    const { early, reply } = await endsAfter(
+      postMultipart(services, newServer.claims.submitClaim, encoded),
+      UPLOAD_TIME_LIMIT_MS,
+    );
+    expect(UPLOAD_TIME_LIMIT_MS).toBe(120_000);
+    expect(early).toBeUndefined();
+    expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
+    expectGivenUp(services, 'warn: claims/submitClaim: no reply within 120 s');
+  });
+
+  it('takes a shorter limit where the caller gives one', async () => {
+    const services = makeFakeServices('silent');
+    const { early, reply } = await endsAfter(
+      postJsonForStatus(services, newServer.policyInquiry.logout, {}, { timeLimitMs: 8000 }),
+      8000,
+    );
+    expect(early).toBeUndefined();
+    expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
+  });
+
+  it('leaves no timer behind once a reply has arrived', async () => {
+    const services = makeFakeServices({ status: 200, body: {} });
+    await expect(postJson(services, newServer.payment.getCheckToken, {})).resolves.toMatchObject({ kind: 'json' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
