@@ -1,12 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logout } from '../../state/account/userActions';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { Loading } from '../../ui/Loading';
 import { isMorePageRoute, type MorePageRoute, type MoreStackParamList } from './moreRoutes';
 import { MoreListRow } from './MoreListRow';
 
@@ -32,8 +33,24 @@ export default function MoreIndex({ navigation, overflow }: MoreIndexProps) {
   const _navigateToAbout = () => open('about');
   const _navigateToSettings = () => open('settings');
 
+  // While the sign-out runs the busy overlay covers the menu, and a second tap sends nothing.
+  const [signingOut, setSigningOut] = useState(false);
+  const signOutRunning = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const _doLogout = () => {
-    void dispatch(logout(authToken));
+    if (signOutRunning.current) return;
+    signOutRunning.current = true;
+    setSigningOut(true);
+    void dispatch(logout(authToken)).finally(() => {
+      signOutRunning.current = false;
+      if (mounted.current) setSigningOut(false);
+    });
   };
 
   // The shell may ask for a page when the menu is created (the renewal invitation).
@@ -53,13 +70,20 @@ export default function MoreIndex({ navigation, overflow }: MoreIndexProps) {
   ];
 
   return (
-    <ScrollView testID="more-menu" style={GlobalStyles.pageWrapper} contentContainerStyle={GlobalStyles.contentWrapper}>
-      <View style={GlobalStyles.m1b}>
-        {rows.map(([text, route, onPress]) => (
-          <MoreListRow key={route} testID={`more-row-${route}`} text={text} onPress={onPress} />
-        ))}
-      </View>
-      <Button title="Logout" action={_doLogout} />
-    </ScrollView>
+    <View style={GlobalStyles.flex1}>
+      <ScrollView
+        testID="more-menu"
+        style={GlobalStyles.pageWrapper}
+        contentContainerStyle={GlobalStyles.contentWrapper}
+      >
+        <View style={GlobalStyles.m1b}>
+          {rows.map(([text, route, onPress]) => (
+            <MoreListRow key={route} testID={`more-row-${route}`} text={text} onPress={onPress} />
+          ))}
+        </View>
+        <Button title="Logout" action={_doLogout} />
+      </ScrollView>
+      {signingOut && <Loading text="LOGGING OUT" />}
+    </View>
   );
 }

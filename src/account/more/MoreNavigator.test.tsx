@@ -65,17 +65,25 @@ describe('the More stack', () => {
     expect(onLogoPress).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out with the profile token, and each tap sends the request again', async () => {
+  it('signs out once, under the busy overlay, however often Logout is tapped meanwhile', async () => {
     const { services, store } = renderMore(1);
+    let answer: () => void = () => {};
+    services.answer(() => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} }))));
     fireEvent.press(await screen.findByText('LOGOUT'));
+    expect(screen.getByTestId('loading')).toHaveTextContent('LOGGING OUT');
     fireEvent.press(screen.getByText('LOGOUT'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    await act(async () => {
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(services.requests.map((request) => [request.url.replace(/^.*\/\/[^/]+/, ''), request.body])).toEqual([
-      ['/policyInquiry/logout', '{}'],
       ['/policyInquiry/logout', '{}'],
     ]);
     expect(store.getState().user.isLoggedIn).toBeUndefined();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });
