@@ -655,8 +655,8 @@ export function paymentReducer(state: PaymentState = initialPaymentState, incomi
   }
 }
 
-/** The plain creators of the slice, as one set. */
-export const PaymentActions = {
+/** The plain creators of the slice, as one set; `PaymentActions` (paymentActions.ts) adds the service calls. */
+export const paymentCreators = {
   initPayment,
   getPaymentAmount,
   startPayment,

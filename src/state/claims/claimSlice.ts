@@ -370,8 +370,8 @@ export function removePersonalLinesClaim(
   return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: dropped ? updatedClone : claimState };
 }
 
-/** The plain creators of the slice, as one set; the submission is `submitClaim` (submitClaim.ts). */
-export const ClaimActions = {
+/** The plain creators of the slice, as one set; `ClaimActions` (claimActions.ts) adds the submission. */
+export const claimCreators = {
   startPersonalLinesClaim,
   setActiveClaimPolicyNumber,
   resetPersonalLinesClaimWithClaimType,

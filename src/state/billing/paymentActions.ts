@@ -1,0 +1,35 @@
+/**
+ * Everything a billing screen dispatches, as one set: the payment slice's creators, the
+ * one-time and automatic-payment calls, and the two actions that write an account's
+ * automatic-payment flag. It lives apart from the slice, which the calls import.
+ */
+import {
+  EFTGetCheckToken,
+  createRecurringCreditCardOnAccountWithToken,
+  createRecurringEFTOnAccountWithToken,
+  getAccountEFTOrCreditCardAccountInformation,
+  removeAutomaticEFTOrCreditCardOnAccount,
+} from './automaticPaymentActions';
+import { setBillingStoreAccountHasEFTFalse, setBillingStoreAccountHasEFTTrue } from './billingAccountHasEFT';
+import {
+  makePaymentWithToken,
+  oneTimePaymentGetCheckToken,
+  payByCheckToken,
+  retrievePaymentOutageStatus,
+} from './oneTimePaymentActions';
+import { paymentCreators } from './paymentSlice';
+
+export const PaymentActions = {
+  ...paymentCreators,
+  setBillingStoreAccountHasEFTTrue,
+  setBillingStoreAccountHasEFTFalse,
+  retrievePaymentOutageStatus,
+  oneTimePaymentGetCheckToken,
+  payByCheckToken,
+  makePaymentWithToken,
+  EFTGetCheckToken,
+  createRecurringEFTOnAccountWithToken,
+  createRecurringCreditCardOnAccountWithToken,
+  getAccountEFTOrCreditCardAccountInformation,
+  removeAutomaticEFTOrCreditCardOnAccount,
+};
