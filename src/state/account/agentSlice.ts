@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { activeRecordAndNumber } from '../service/activeRecord';
 import type { PolicyAgent } from '../records';
+import { hasOwnField } from '../service/replyFields';
 
 /** An agent entry as the agent page shows it: a policy's agent with that policy's number. */
 export interface AgentEntry extends PolicyAgent {
@@ -21,37 +22,36 @@ export const initialAgentState: AgentState = {
   activeAgentData: {},
 };
 
-export const SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA = 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA';
-export const RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA = 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA';
-export const SET_AGENT_POLICY_SELECT = 'SET_AGENT_POLICY_SELECT';
-
-export type SetActiveAgentPolicyNumberAndDataAction = {
-  type: typeof SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA;
-  activeAgentData: AgentEntry;
-};
-export type ResetActiveAgentPolicyNumberAndDataAction = {
-  type: typeof RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA;
-};
-export type SetAgentPolicySelectAction = {
-  type: typeof SET_AGENT_POLICY_SELECT;
-  status: boolean;
-};
-
 export type AgentAction =
-  SetActiveAgentPolicyNumberAndDataAction | ResetActiveAgentPolicyNumberAndDataAction | SetAgentPolicySelectAction;
+  | { type: 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA'; activeAgentData: AgentEntry }
+  | { type: 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA' }
+  | { type: 'SET_AGENT_POLICY_SELECT'; status: boolean };
+
+type ActionOf<T extends AgentAction['type']> = Extract<AgentAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const agentActionTypes = {
+  SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: true,
+  RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: true,
+  SET_AGENT_POLICY_SELECT: true,
+} satisfies Record<AgentAction['type'], true>;
+
+function isAgentAction(action: { type: string }): action is AgentAction {
+  return hasOwnField(agentActionTypes, action.type);
+}
 
 export function setActiveAgentPolicyNumberAndData(
   activeAgentData: AgentEntry,
-): SetActiveAgentPolicyNumberAndDataAction {
-  return { type: SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA, activeAgentData };
+): ActionOf<'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA'> {
+  return { type: 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA', activeAgentData };
 }
 
-export function resetActiveAgentPolicyNumberAndData(): ResetActiveAgentPolicyNumberAndDataAction {
-  return { type: RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA };
+export function resetActiveAgentPolicyNumberAndData(): ActionOf<'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA'> {
+  return { type: 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA' };
 }
 
-export function setAgentPolicySelect(status: boolean): SetAgentPolicySelectAction {
-  return { type: SET_AGENT_POLICY_SELECT, status };
+export function setAgentPolicySelect(status: boolean): ActionOf<'SET_AGENT_POLICY_SELECT'> {
+  return { type: 'SET_AGENT_POLICY_SELECT', status };
 }
 
 export const AgentActions = {
@@ -61,16 +61,16 @@ export const AgentActions = {
 };
 
 export function agentReducer(state: AgentState = initialAgentState, action: UnknownAction): AgentState {
-  const a = action as AgentAction;
-  switch (a.type) {
-    case SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: {
-      const { data, number } = activeRecordAndNumber(a.activeAgentData, 'PolicyNumber');
+  if (!isAgentAction(action)) return state;
+  switch (action.type) {
+    case 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA': {
+      const { data, number } = activeRecordAndNumber(action.activeAgentData, 'PolicyNumber');
       return { ...state, activeAgentData: data, activeAgentPolicyNumber: number };
     }
-    case RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA:
+    case 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA':
       return { ...state, activeAgentPolicyNumber: null, activeAgentData: {} };
-    case SET_AGENT_POLICY_SELECT:
-      return { ...state, policySelectActive: a.status };
+    case 'SET_AGENT_POLICY_SELECT':
+      return { ...state, policySelectActive: action.status };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { hasOwnField } from '../service/replyFields';
 
 /** "notAsked" until the user answers the biometric opt-in question. */
 export type AllowFingerPrint = 'notAsked' | boolean;
@@ -23,74 +24,59 @@ export const initialFingerprintState: FingerprintState = {
   attemptsLeft: 5,
 };
 
-export const REMEMBER_ME = 'REMEMBER_ME';
-export const TOGGLE_FINGERPRINT = 'TOGGLE_FINGERPRINT';
-export const ALLOW_FINGERPRINT = 'ALLOW_FINGERPRINT';
-export const DO_NOT_ALLOW_FINGERPRINT = 'DO_NOT_ALLOW_FINGERPRINT';
-export const UNLOCK_FINGER = 'UNLOCK_FINGER';
-export const RESET_FINGER = 'RESET_FINGER';
-export const FINGER_ERROR = 'FINGER_ERROR';
-
-export type RememberMeAction = {
-  type: typeof REMEMBER_ME;
-  rememberMe: boolean;
-};
-export type ToggleFingerprintAction = {
-  type: typeof TOGGLE_FINGERPRINT;
-  value: boolean;
-};
-export type AllowFingerprintAction = {
-  type: typeof ALLOW_FINGERPRINT;
-};
-export type DoNotAllowFingerprintAction = {
-  type: typeof DO_NOT_ALLOW_FINGERPRINT;
-};
-export type UnlockFingerAction = {
-  type: typeof UNLOCK_FINGER;
-};
-export type ResetFingerAction = {
-  type: typeof RESET_FINGER;
-};
-export type FingerErrorAction = {
-  type: typeof FINGER_ERROR;
-};
-
 export type FingerprintAction =
-  | RememberMeAction
-  | ToggleFingerprintAction
-  | AllowFingerprintAction
-  | DoNotAllowFingerprintAction
-  | UnlockFingerAction
-  | ResetFingerAction
-  | FingerErrorAction;
+  | { type: 'REMEMBER_ME'; rememberMe: boolean }
+  | { type: 'TOGGLE_FINGERPRINT'; value: boolean }
+  | { type: 'ALLOW_FINGERPRINT' }
+  | { type: 'DO_NOT_ALLOW_FINGERPRINT' }
+  | { type: 'UNLOCK_FINGER' }
+  | { type: 'RESET_FINGER' }
+  | { type: 'FINGER_ERROR' };
 
-export function remember(rememberMe: boolean): RememberMeAction {
-  return { type: REMEMBER_ME, rememberMe };
+type ActionOf<T extends FingerprintAction['type']> = Extract<FingerprintAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const fingerprintActionTypes = {
+  REMEMBER_ME: true,
+  TOGGLE_FINGERPRINT: true,
+  ALLOW_FINGERPRINT: true,
+  DO_NOT_ALLOW_FINGERPRINT: true,
+  UNLOCK_FINGER: true,
+  RESET_FINGER: true,
+  FINGER_ERROR: true,
+} satisfies Record<FingerprintAction['type'], true>;
+
+function isFingerprintAction(action: { type: string }): action is FingerprintAction {
+  return hasOwnField(fingerprintActionTypes, action.type);
 }
 
-export function toggleFinger(value: boolean): ToggleFingerprintAction {
-  return { type: TOGGLE_FINGERPRINT, value };
+export function remember(rememberMe: boolean): ActionOf<'REMEMBER_ME'> {
+  return { type: 'REMEMBER_ME', rememberMe };
 }
 
-export function allowFingerprint(): AllowFingerprintAction {
-  return { type: ALLOW_FINGERPRINT };
+export function toggleFinger(value: boolean): ActionOf<'TOGGLE_FINGERPRINT'> {
+  return { type: 'TOGGLE_FINGERPRINT', value };
 }
 
-export function doNotAllowFingerprint(): DoNotAllowFingerprintAction {
-  return { type: DO_NOT_ALLOW_FINGERPRINT };
+export function allowFingerprint(): ActionOf<'ALLOW_FINGERPRINT'> {
+  return { type: 'ALLOW_FINGERPRINT' };
 }
 
-export function unlockFinger(): UnlockFingerAction {
-  return { type: UNLOCK_FINGER };
+export function doNotAllowFingerprint(): ActionOf<'DO_NOT_ALLOW_FINGERPRINT'> {
+  return { type: 'DO_NOT_ALLOW_FINGERPRINT' };
 }
 
-export function resetFinger(): ResetFingerAction {
-  return { type: RESET_FINGER };
+export function unlockFinger(): ActionOf<'UNLOCK_FINGER'> {
+  return { type: 'UNLOCK_FINGER' };
+}
+
+export function resetFinger(): ActionOf<'RESET_FINGER'> {
+  return { type: 'RESET_FINGER' };
 }
 
 /** The sensor probe failed. */
-export function error(): FingerErrorAction {
-  return { type: FINGER_ERROR };
+export function error(): ActionOf<'FINGER_ERROR'> {
+  return { type: 'FINGER_ERROR' };
 }
 
 export const FingerprintActions = {
@@ -107,21 +93,21 @@ export function fingerprintReducer(
   state: FingerprintState = initialFingerprintState,
   action: UnknownAction,
 ): FingerprintState {
-  const a = action as FingerprintAction;
-  switch (a.type) {
-    case REMEMBER_ME:
-      return { ...state, rememberMe: a.rememberMe };
-    case TOGGLE_FINGERPRINT:
-      return { ...state, allowFingerPrint: a.value };
-    case ALLOW_FINGERPRINT:
+  if (!isFingerprintAction(action)) return state;
+  switch (action.type) {
+    case 'REMEMBER_ME':
+      return { ...state, rememberMe: action.rememberMe };
+    case 'TOGGLE_FINGERPRINT':
+      return { ...state, allowFingerPrint: action.value };
+    case 'ALLOW_FINGERPRINT':
       return { ...state, allowFingerPrint: true };
-    case DO_NOT_ALLOW_FINGERPRINT:
+    case 'DO_NOT_ALLOW_FINGERPRINT':
       return { ...state, allowFingerPrint: false };
-    case UNLOCK_FINGER:
+    case 'UNLOCK_FINGER':
       return { ...state, locked: false };
-    case RESET_FINGER:
+    case 'RESET_FINGER':
       return { ...state, fingerprintError: false };
-    case FINGER_ERROR:
+    case 'FINGER_ERROR':
       return { ...state, fingerprintError: true, allowFingerPrint: 'notAsked' };
     default:
       return state;

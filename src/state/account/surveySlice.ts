@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { hasOwnField } from '../service/replyFields';
 
 export interface SurveyEntry {
   /** True once the renewal prompt for the policy's current window has been dealt with. */
@@ -14,26 +15,28 @@ export const initialSurveyState: SurveyState = {
   listOfPoliciesForSurvey: {},
 };
 
-export const ACKNOWLEDGED_SURVEY_ALERT = 'ACKNOWLEDGED_SURVEY_ALERT';
-export const SET_SURVEY_ALERT_TO_FALSE = 'SET_SURVEY_ALERT_TO_FALSE';
+export type SurveyAction =
+  | { type: 'ACKNOWLEDGED_SURVEY_ALERT'; policyNumber: string }
+  | { type: 'SET_SURVEY_ALERT_TO_FALSE'; policyNumber: string };
 
-export type AcknowledgedSurveyAlertAction = {
-  type: typeof ACKNOWLEDGED_SURVEY_ALERT;
-  policyNumber: string;
-};
-export type SetSurveyAlertToFalseAction = {
-  type: typeof SET_SURVEY_ALERT_TO_FALSE;
-  policyNumber: string;
-};
+type ActionOf<T extends SurveyAction['type']> = Extract<SurveyAction, { type: T }>;
 
-export type SurveyAction = AcknowledgedSurveyAlertAction | SetSurveyAlertToFalseAction;
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const surveyActionTypes = {
+  ACKNOWLEDGED_SURVEY_ALERT: true,
+  SET_SURVEY_ALERT_TO_FALSE: true,
+} satisfies Record<SurveyAction['type'], true>;
 
-export function acknowledgedSurveyAlert(policyNumber: string): AcknowledgedSurveyAlertAction {
-  return { type: ACKNOWLEDGED_SURVEY_ALERT, policyNumber };
+function isSurveyAction(action: { type: string }): action is SurveyAction {
+  return hasOwnField(surveyActionTypes, action.type);
 }
 
-export function setSurveyAlertToFalse(policyNumber: string): SetSurveyAlertToFalseAction {
-  return { type: SET_SURVEY_ALERT_TO_FALSE, policyNumber };
+export function acknowledgedSurveyAlert(policyNumber: string): ActionOf<'ACKNOWLEDGED_SURVEY_ALERT'> {
+  return { type: 'ACKNOWLEDGED_SURVEY_ALERT', policyNumber };
+}
+
+export function setSurveyAlertToFalse(policyNumber: string): ActionOf<'SET_SURVEY_ALERT_TO_FALSE'> {
+  return { type: 'SET_SURVEY_ALERT_TO_FALSE', policyNumber };
 }
 
 export const SurveyActions = { acknowledgedSurveyAlert, setSurveyAlertToFalse };
@@ -48,12 +51,12 @@ function withEntry(state: SurveyState, policyNumber: unknown, acknowledgedSurvey
 }
 
 export function surveyReducer(state: SurveyState = initialSurveyState, action: UnknownAction): SurveyState {
-  const a = action as unknown as SurveyAction;
-  switch (a.type) {
-    case ACKNOWLEDGED_SURVEY_ALERT:
-      return withEntry(state, a.policyNumber, true);
-    case SET_SURVEY_ALERT_TO_FALSE:
-      return withEntry(state, a.policyNumber, false);
+  if (!isSurveyAction(action)) return state;
+  switch (action.type) {
+    case 'ACKNOWLEDGED_SURVEY_ALERT':
+      return withEntry(state, action.policyNumber, true);
+    case 'SET_SURVEY_ALERT_TO_FALSE':
+      return withEntry(state, action.policyNumber, false);
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '../service/replyFields';
+import { hasOwnField, isRecord } from '../service/replyFields';
 
 /** What the `user` slice keeps of a sign-in. */
 export interface UserProfile {
@@ -70,156 +70,109 @@ const clearedUserState: UserState = {
   publicIPAddress: null,
 };
 
-export const LOGIN_START = 'LOGIN_START';
-export const SET_ERROR = 'SET_ERROR';
-export const CLEAR_ERROR = 'CLEAR_ERROR';
-export const SET_USER_PROFILE = 'SET_USER_PROFILE';
-export const CLEAR_USER = 'CLEAR_USER';
-export const REGISTRATION_START = 'REGISTRATION_START';
-export const REGISTRATION_SUCCESS = 'REGISTRATION_SUCCESS';
-export const SET_REGISTRATION_ERROR = 'SET_REGISTRATION_ERROR';
-export const CLEAR_REGISTRATION_ACTIVITY = 'CLEAR_REGISTRATION_ACTIVITY';
-export const CLEAR_REGISTERED_USER_ID = 'CLEAR_REGISTERED_USER_ID';
-export const FORGOT_LOGIN_START = 'FORGOT_LOGIN_START';
-export const FORGOT_LOGIN_SUCCESS = 'FORGOT_LOGIN_SUCCESS';
-export const FORGOT_LOGIN_ERROR = 'FORGOT_LOGIN_ERROR';
-export const CLEAR_FORGOT_LOGIN_ACTIVITY = 'CLEAR_FORGOT_LOGIN_ACTIVITY';
-export const SET_PUBLIC_IP_ADDRESS = 'SET_PUBLIC_IP_ADDRESS';
-export const CLEAR_PUBLIC_IP_ADDRESS = 'CLEAR_PUBLIC_IP_ADDRESS';
-
-export type LoginStartAction = {
-  type: typeof LOGIN_START;
-};
-export type SetErrorAction = {
-  type: typeof SET_ERROR;
-  error: string;
-  versionNumber: string | null;
-};
-export type ClearErrorAction = {
-  type: typeof CLEAR_ERROR;
-};
-export type SetUserProfileAction = {
-  type: typeof SET_USER_PROFILE;
-  userProfile: UserProfile;
-};
-export type ClearUserAction = {
-  type: typeof CLEAR_USER;
-};
-export type RegistrationStartAction = {
-  type: typeof REGISTRATION_START;
-};
-export type RegistrationSuccessAction = {
-  type: typeof REGISTRATION_SUCCESS;
-  userID: string;
-};
-export type SetRegistrationErrorAction = {
-  type: typeof SET_REGISTRATION_ERROR;
-  error: string;
-};
-export type ClearRegistrationActivityAction = {
-  type: typeof CLEAR_REGISTRATION_ACTIVITY;
-};
-export type ClearRegisteredUserIdAction = {
-  type: typeof CLEAR_REGISTERED_USER_ID;
-};
-export type ForgotLoginStartAction = {
-  type: typeof FORGOT_LOGIN_START;
-};
-export type ForgotLoginSuccessAction = {
-  type: typeof FORGOT_LOGIN_SUCCESS;
-};
-export type ForgotLoginErrorAction = {
-  type: typeof FORGOT_LOGIN_ERROR;
-  error: string;
-};
-export type ClearForgotLoginActivityAction = {
-  type: typeof CLEAR_FORGOT_LOGIN_ACTIVITY;
-};
-export type SetPublicIpAddressAction = {
-  type: typeof SET_PUBLIC_IP_ADDRESS;
-  ip: string;
-};
-/** Created by `clearPublicIP` of the payment actions. */
-export type ClearPublicIpAddressAction = {
-  type: typeof CLEAR_PUBLIC_IP_ADDRESS;
-};
-
 export type UserAction =
-  | LoginStartAction
-  | SetErrorAction
-  | ClearErrorAction
-  | SetUserProfileAction
-  | ClearUserAction
-  | RegistrationStartAction
-  | RegistrationSuccessAction
-  | SetRegistrationErrorAction
-  | ClearRegistrationActivityAction
-  | ClearRegisteredUserIdAction
-  | ForgotLoginStartAction
-  | ForgotLoginSuccessAction
-  | ForgotLoginErrorAction
-  | ClearForgotLoginActivityAction
-  | SetPublicIpAddressAction
-  | ClearPublicIpAddressAction;
+  | { type: 'LOGIN_START' }
+  | { type: 'SET_ERROR'; error: string; versionNumber: string | null }
+  | { type: 'CLEAR_ERROR' }
+  | { type: 'SET_USER_PROFILE'; userProfile: UserProfile }
+  | { type: 'CLEAR_USER' }
+  | { type: 'REGISTRATION_START' }
+  | { type: 'REGISTRATION_SUCCESS'; userID: string }
+  | { type: 'SET_REGISTRATION_ERROR'; error: string }
+  | { type: 'CLEAR_REGISTRATION_ACTIVITY' }
+  | { type: 'CLEAR_REGISTERED_USER_ID' }
+  | { type: 'FORGOT_LOGIN_START' }
+  | { type: 'FORGOT_LOGIN_SUCCESS' }
+  | { type: 'FORGOT_LOGIN_ERROR'; error: string }
+  | { type: 'CLEAR_FORGOT_LOGIN_ACTIVITY' }
+  | { type: 'SET_PUBLIC_IP_ADDRESS'; ip: string }
+  /** Created by `clearPublicIP` of the payment actions. */
+  | { type: 'CLEAR_PUBLIC_IP_ADDRESS' };
 
-export function loginStart(): LoginStartAction {
-  return { type: LOGIN_START };
+type ActionOf<T extends UserAction['type']> = Extract<UserAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const userActionTypes = {
+  LOGIN_START: true,
+  SET_ERROR: true,
+  CLEAR_ERROR: true,
+  SET_USER_PROFILE: true,
+  CLEAR_USER: true,
+  REGISTRATION_START: true,
+  REGISTRATION_SUCCESS: true,
+  SET_REGISTRATION_ERROR: true,
+  CLEAR_REGISTRATION_ACTIVITY: true,
+  CLEAR_REGISTERED_USER_ID: true,
+  FORGOT_LOGIN_START: true,
+  FORGOT_LOGIN_SUCCESS: true,
+  FORGOT_LOGIN_ERROR: true,
+  CLEAR_FORGOT_LOGIN_ACTIVITY: true,
+  SET_PUBLIC_IP_ADDRESS: true,
+  CLEAR_PUBLIC_IP_ADDRESS: true,
+} satisfies Record<UserAction['type'], true>;
+
+function isUserAction(action: { type: string }): action is UserAction {
+  return hasOwnField(userActionTypes, action.type);
 }
 
-export function setUserError(error: string, versionNumber: string | null): SetErrorAction {
-  return { type: SET_ERROR, error, versionNumber };
+export function loginStart(): ActionOf<'LOGIN_START'> {
+  return { type: 'LOGIN_START' };
 }
 
-export function clearUserError(): ClearErrorAction {
-  return { type: CLEAR_ERROR };
+export function setUserError(error: string, versionNumber: string | null): ActionOf<'SET_ERROR'> {
+  return { type: 'SET_ERROR', error, versionNumber };
 }
 
-export function setUserProfile(userProfile: UserProfile): SetUserProfileAction {
-  return { type: SET_USER_PROFILE, userProfile };
+export function clearUserError(): ActionOf<'CLEAR_ERROR'> {
+  return { type: 'CLEAR_ERROR' };
 }
 
-export function clearUser(): ClearUserAction {
-  return { type: CLEAR_USER };
+export function setUserProfile(userProfile: UserProfile): ActionOf<'SET_USER_PROFILE'> {
+  return { type: 'SET_USER_PROFILE', userProfile };
 }
 
-export function registrationStart(): RegistrationStartAction {
-  return { type: REGISTRATION_START };
+export function clearUser(): ActionOf<'CLEAR_USER'> {
+  return { type: 'CLEAR_USER' };
 }
 
-export function registrationSuccess(userID: string): RegistrationSuccessAction {
-  return { type: REGISTRATION_SUCCESS, userID };
+export function registrationStart(): ActionOf<'REGISTRATION_START'> {
+  return { type: 'REGISTRATION_START' };
 }
 
-export function setRegistrationError(error: string): SetRegistrationErrorAction {
-  return { type: SET_REGISTRATION_ERROR, error };
+export function registrationSuccess(userID: string): ActionOf<'REGISTRATION_SUCCESS'> {
+  return { type: 'REGISTRATION_SUCCESS', userID };
 }
 
-export function clearRegistrationActivity(): ClearRegistrationActivityAction {
-  return { type: CLEAR_REGISTRATION_ACTIVITY };
+export function setRegistrationError(error: string): ActionOf<'SET_REGISTRATION_ERROR'> {
+  return { type: 'SET_REGISTRATION_ERROR', error };
 }
 
-export function clearRegisteredUserID(): ClearRegisteredUserIdAction {
-  return { type: CLEAR_REGISTERED_USER_ID };
+export function clearRegistrationActivity(): ActionOf<'CLEAR_REGISTRATION_ACTIVITY'> {
+  return { type: 'CLEAR_REGISTRATION_ACTIVITY' };
 }
 
-export function forgotLoginStart(): ForgotLoginStartAction {
-  return { type: FORGOT_LOGIN_START };
+export function clearRegisteredUserID(): ActionOf<'CLEAR_REGISTERED_USER_ID'> {
+  return { type: 'CLEAR_REGISTERED_USER_ID' };
 }
 
-export function forgotLoginSuccess(): ForgotLoginSuccessAction {
-  return { type: FORGOT_LOGIN_SUCCESS };
+export function forgotLoginStart(): ActionOf<'FORGOT_LOGIN_START'> {
+  return { type: 'FORGOT_LOGIN_START' };
 }
 
-export function forgotLoginError(error: string): ForgotLoginErrorAction {
-  return { type: FORGOT_LOGIN_ERROR, error };
+export function forgotLoginSuccess(): ActionOf<'FORGOT_LOGIN_SUCCESS'> {
+  return { type: 'FORGOT_LOGIN_SUCCESS' };
 }
 
-export function clearForgotLoginActivity(): ClearForgotLoginActivityAction {
-  return { type: CLEAR_FORGOT_LOGIN_ACTIVITY };
+export function forgotLoginError(error: string): ActionOf<'FORGOT_LOGIN_ERROR'> {
+  return { type: 'FORGOT_LOGIN_ERROR', error };
 }
 
-export function setPublicIP(ip: string): SetPublicIpAddressAction {
-  return { type: SET_PUBLIC_IP_ADDRESS, ip };
+export function clearForgotLoginActivity(): ActionOf<'CLEAR_FORGOT_LOGIN_ACTIVITY'> {
+  return { type: 'CLEAR_FORGOT_LOGIN_ACTIVITY' };
+}
+
+export function setPublicIP(ip: string): ActionOf<'SET_PUBLIC_IP_ADDRESS'> {
+  return { type: 'SET_PUBLIC_IP_ADDRESS', ip };
 }
 
 // Creators of other slices' types that the sign-in and sign-out dispatch.
@@ -241,51 +194,51 @@ function isUserProfile(value: unknown): value is UserProfile {
 }
 
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
-  const a = action as UserAction;
-  switch (a.type) {
-    case LOGIN_START:
+  if (!isUserAction(action)) return state;
+  switch (action.type) {
+    case 'LOGIN_START':
       return { ...state, loggingIn: true };
-    case SET_ERROR:
+    case 'SET_ERROR':
       return {
         ...state,
         isLoggedIn: false,
         registering: false,
-        loginError: a.error,
-        appVersionNumber: a.versionNumber ?? null,
+        loginError: action.error,
+        appVersionNumber: action.versionNumber ?? null,
         loggingIn: false,
       };
-    case CLEAR_ERROR:
+    case 'CLEAR_ERROR':
       return { ...state, isLoggedIn: false, loginError: false, loggingIn: false };
-    case SET_USER_PROFILE:
+    case 'SET_USER_PROFILE':
       return {
         ...state,
-        userProfile: isUserProfile(a.userProfile) ? a.userProfile : emptyUserProfile,
+        userProfile: isUserProfile(action.userProfile) ? action.userProfile : emptyUserProfile,
         isLoggedIn: true,
         loggingIn: false,
       };
-    case CLEAR_USER:
+    case 'CLEAR_USER':
       return { ...clearedUserState };
-    case REGISTRATION_START:
+    case 'REGISTRATION_START':
       return { ...state, registering: true };
-    case REGISTRATION_SUCCESS:
-      return { ...state, registered: true, registering: false, registeredUserID: a.userID };
-    case SET_REGISTRATION_ERROR:
-      return { ...state, isLoggedIn: false, registering: false, registrationError: a.error };
-    case CLEAR_REGISTRATION_ACTIVITY:
+    case 'REGISTRATION_SUCCESS':
+      return { ...state, registered: true, registering: false, registeredUserID: action.userID };
+    case 'SET_REGISTRATION_ERROR':
+      return { ...state, isLoggedIn: false, registering: false, registrationError: action.error };
+    case 'CLEAR_REGISTRATION_ACTIVITY':
       return { ...state, registrationError: false, registering: false, registered: false };
-    case CLEAR_REGISTERED_USER_ID:
+    case 'CLEAR_REGISTERED_USER_ID':
       return { ...state, registeredUserID: false };
-    case FORGOT_LOGIN_START:
+    case 'FORGOT_LOGIN_START':
       return { ...state, retrievingLogin: true };
-    case FORGOT_LOGIN_SUCCESS:
+    case 'FORGOT_LOGIN_SUCCESS':
       return { ...state, retrievingLogin: false, loginRetrieved: true };
-    case FORGOT_LOGIN_ERROR:
-      return { ...state, retrievingLogin: false, forgotLoginError: a.error };
-    case CLEAR_FORGOT_LOGIN_ACTIVITY:
+    case 'FORGOT_LOGIN_ERROR':
+      return { ...state, retrievingLogin: false, forgotLoginError: action.error };
+    case 'CLEAR_FORGOT_LOGIN_ACTIVITY':
       return { ...state, retrievingLogin: false, forgotLoginError: false, loginRetrieved: false };
-    case SET_PUBLIC_IP_ADDRESS:
-      return { ...state, publicIPAddress: a.ip ?? null };
-    case CLEAR_PUBLIC_IP_ADDRESS:
+    case 'SET_PUBLIC_IP_ADDRESS':
+      return { ...state, publicIPAddress: action.ip ?? null };
+    case 'CLEAR_PUBLIC_IP_ADDRESS':
       return { ...state, publicIPAddress: null };
     default:
       return state;

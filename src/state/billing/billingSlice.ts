@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { activeRecordAndNumber } from '../service/activeRecord';
 import type { BillingAccount } from '../records';
+import { hasOwnField } from '../service/replyFields';
 
 /** The profile's billing accounts and the active one (an empty record while there is none). */
 export interface BillingState {
@@ -16,48 +17,42 @@ export const initialBillingState: BillingState = {
   activeBillingAccountData: {},
 };
 
-export const INIT_POLICY_BILLING = 'INIT_POLICY_BILLING';
-export const SET_ACCOUNTS = 'SET_ACCOUNTS';
-export const SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER = 'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER';
-export const RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER = 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER';
-
-export type InitPolicyBillingAction = {
-  type: typeof INIT_POLICY_BILLING;
-};
-export type SetAccountsAction = {
-  type: typeof SET_ACCOUNTS;
-  accounts: BillingAccount[];
-};
-export type SetActiveBillingAccountDataAndNumberAction = {
-  type: typeof SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER;
-  activeBillingAccountData: BillingAccount;
-};
-export type ResetActiveBillingAccountDataAndNumberAction = {
-  type: typeof RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER;
-};
-
 export type BillingAction =
-  | InitPolicyBillingAction
-  | SetAccountsAction
-  | SetActiveBillingAccountDataAndNumberAction
-  | ResetActiveBillingAccountDataAndNumberAction;
+  | { type: 'INIT_POLICY_BILLING' }
+  | { type: 'SET_ACCOUNTS'; accounts: BillingAccount[] }
+  | { type: 'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER'; activeBillingAccountData: BillingAccount }
+  | { type: 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER' };
 
-export function initPolicyBilling(): InitPolicyBillingAction {
-  return { type: INIT_POLICY_BILLING };
+type ActionOf<T extends BillingAction['type']> = Extract<BillingAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const billingActionTypes = {
+  INIT_POLICY_BILLING: true,
+  SET_ACCOUNTS: true,
+  SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER: true,
+  RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER: true,
+} satisfies Record<BillingAction['type'], true>;
+
+function isBillingAction(action: { type: string }): action is BillingAction {
+  return hasOwnField(billingActionTypes, action.type);
 }
 
-export function setAccounts(accounts: BillingAccount[]): SetAccountsAction {
-  return { type: SET_ACCOUNTS, accounts };
+export function initPolicyBilling(): ActionOf<'INIT_POLICY_BILLING'> {
+  return { type: 'INIT_POLICY_BILLING' };
+}
+
+export function setAccounts(accounts: BillingAccount[]): ActionOf<'SET_ACCOUNTS'> {
+  return { type: 'SET_ACCOUNTS', accounts };
 }
 
 export function setActiveBillingAccountDataAndNumber(
   activeBillingAccountData: BillingAccount,
-): SetActiveBillingAccountDataAndNumberAction {
-  return { type: SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER, activeBillingAccountData };
+): ActionOf<'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER'> {
+  return { type: 'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER', activeBillingAccountData };
 }
 
-export function resetActiveBillingAccountDataAndNumber(): ResetActiveBillingAccountDataAndNumberAction {
-  return { type: RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER };
+export function resetActiveBillingAccountDataAndNumber(): ActionOf<'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER'> {
+  return { type: 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER' };
 }
 
 export const BillingAccountActions = {
@@ -67,17 +62,17 @@ export const BillingAccountActions = {
 };
 
 export function billingReducer(state: BillingState = initialBillingState, action: UnknownAction): BillingState {
-  const a = action as BillingAction;
-  switch (a.type) {
-    case INIT_POLICY_BILLING:
+  if (!isBillingAction(action)) return state;
+  switch (action.type) {
+    case 'INIT_POLICY_BILLING':
       return { ...state, accounts: [], activeBillingAccountNumber: null, activeBillingAccountData: {} };
-    case SET_ACCOUNTS:
-      return { ...state, accounts: Array.isArray(a.accounts) ? a.accounts : [] };
-    case SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER: {
-      const { data, number } = activeRecordAndNumber(a.activeBillingAccountData, 'AccountNumber');
+    case 'SET_ACCOUNTS':
+      return { ...state, accounts: Array.isArray(action.accounts) ? action.accounts : [] };
+    case 'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER': {
+      const { data, number } = activeRecordAndNumber(action.activeBillingAccountData, 'AccountNumber');
       return { ...state, activeBillingAccountData: data, activeBillingAccountNumber: number };
     }
-    case RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER:
+    case 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER':
       return { ...state, activeBillingAccountNumber: null, activeBillingAccountData: {} };
     default:
       return state;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { PaymentOutageStatus } from '../records';
-import { isRecord } from '../service/replyFields';
+import { hasOwnField, isRecord } from '../service/replyFields';
 import type {
   JourneyStatus,
   UserPaymentInfoData,
@@ -198,29 +198,90 @@ export type PaymentAction =
   | { type: 'SET_PAYMENT_OUTAGE_STATUS'; paymentOutageStatus: PaymentOutageStatus }
   | { type: 'RESET_PAYMENT_OUTAGE_STATUS' };
 
+type ActionOf<T extends PaymentAction['type']> = Extract<PaymentAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const paymentActionTypes = {
+  INIT_PAYMENT: true,
+  GET_PAYMENT_AMOUNT: true,
+  START_PAYMENT: true,
+  CLEAR_PAYMENT: true,
+  START_BANK_ACCOUNT: true,
+  SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT: true,
+  PAYMENT_SUCCESS: true,
+  COMPLETE_PAYMENT_SUBMISSION: true,
+  SET_CONFIRMATION_ID: true,
+  SET_AMOUNT_PAID: true,
+  SET_PAYMENT_SUCCESS_OR_FAIL: true,
+  SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT: true,
+  SET_CARD_PAYMENT_CHARGED_NOT_RECORDED: true,
+  SET_AUTO_SUBMIT_TRUE: true,
+  SET_AUTO_SUBMIT_FALSE: true,
+  INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS: true,
+  SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE: true,
+  SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN: true,
+  SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT: true,
+  ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN: true,
+  CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS: true,
+  INIT_EFT_JOURNEY_STATUS: true,
+  SET_EFT_JOURNEY_STATUS_METHOD_TYPE: true,
+  SET_EFT_JOURNEY_STATUS_TOKEN: true,
+  SET_EFT_JOURNEY_STATUS_RESULT: true,
+  EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN: true,
+  CLEAR_EFT_JOURNEY_STATUS: true,
+  START_EFT_ENROLLMENT: true,
+  SET_SUBMITTED_EFT: true,
+  RESET_SUBMITTED_EFT: true,
+  SET_ENROLLED_IN_EFT_TRUE: true,
+  SET_ENROLLED_IN_EFT_FALSE: true,
+  SET_EFT_INFORMATION: true,
+  CLEAR_EFT_INFORMATION: true,
+  INIT_USER_PAYMENT_INFO: true,
+  INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO: true,
+  SET_USER_PAYMENT_INFO_DATA_EMAIL: true,
+  EFT_SET_BANK_ACCOUNT_PERSONAL: true,
+  EFT_SET_BANK_ACCOUNT_BUSINESS: true,
+  CLEAR_USER_PAYMENT_INFO: true,
+  SET_PAYMENT_OUTAGE_STATUS: true,
+  RESET_PAYMENT_OUTAGE_STATUS: true,
+} satisfies Record<PaymentAction['type'], true>;
+
+function isPaymentAction(action: { type: string }): action is PaymentAction {
+  return hasOwnField(paymentActionTypes, action.type);
+}
+
 /** Handled by the user slice; created here beside the other payment clearing actions. */
 export type ClearPublicIPAction = { type: 'CLEAR_PUBLIC_IP_ADDRESS' };
 
-export const initPayment = (): PaymentAction => ({ type: 'INIT_PAYMENT' });
-export const getPaymentAmount = (paymentAmount: number): PaymentAction => ({
+export const initPayment = (): ActionOf<'INIT_PAYMENT'> => ({ type: 'INIT_PAYMENT' });
+export const getPaymentAmount = (paymentAmount: number): ActionOf<'GET_PAYMENT_AMOUNT'> => ({
   type: 'GET_PAYMENT_AMOUNT',
   paymentAmount,
 });
-export const startPayment = (): PaymentAction => ({ type: 'START_PAYMENT' });
-export const clearPayment = (): PaymentAction => ({ type: 'CLEAR_PAYMENT' });
-export const startBankAccount = (): PaymentAction => ({ type: 'START_BANK_ACCOUNT' });
-export const setOneTimePaymentSubmittedPayment = (result: boolean): PaymentAction => ({
+export const startPayment = (): ActionOf<'START_PAYMENT'> => ({ type: 'START_PAYMENT' });
+export const clearPayment = (): ActionOf<'CLEAR_PAYMENT'> => ({ type: 'CLEAR_PAYMENT' });
+export const startBankAccount = (): ActionOf<'START_BANK_ACCOUNT'> => ({ type: 'START_BANK_ACCOUNT' });
+export const setOneTimePaymentSubmittedPayment = (
+  result: boolean,
+): ActionOf<'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT'> => ({
   type: 'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT',
   result,
 });
-export const paymentSuccess = (): PaymentAction => ({ type: 'PAYMENT_SUCCESS' });
-export const completePaymentSubmission = (): PaymentAction => ({ type: 'COMPLETE_PAYMENT_SUBMISSION' });
-export const setBankPayConfirmation = (confirmationID: string | null): PaymentAction => ({
+export const paymentSuccess = (): ActionOf<'PAYMENT_SUCCESS'> => ({ type: 'PAYMENT_SUCCESS' });
+export const completePaymentSubmission = (): ActionOf<'COMPLETE_PAYMENT_SUBMISSION'> => ({
+  type: 'COMPLETE_PAYMENT_SUBMISSION',
+});
+export const setBankPayConfirmation = (confirmationID: string | null): ActionOf<'SET_CONFIRMATION_ID'> => ({
   type: 'SET_CONFIRMATION_ID',
   confirmationID,
 });
-export const setAmtPaid = (amtPaid: number | string): PaymentAction => ({ type: 'SET_AMOUNT_PAID', amtPaid });
-export const setPaymentSuccessOrFail = (paymentSuccessOrNot: boolean | null): PaymentAction => ({
+export const setAmtPaid = (amtPaid: number | string): ActionOf<'SET_AMOUNT_PAID'> => ({
+  type: 'SET_AMOUNT_PAID',
+  amtPaid,
+});
+export const setPaymentSuccessOrFail = (
+  paymentSuccessOrNot: boolean | null,
+): ActionOf<'SET_PAYMENT_SUCCESS_OR_FAIL'> => ({
   type: 'SET_PAYMENT_SUCCESS_OR_FAIL',
   paymentSuccessOrNot,
 });
@@ -230,7 +291,7 @@ export const setAmountPaidConfirmationIDAndsubmittedPayment = (
   submittedPayment: boolean,
   paymentSuccessOrNot: boolean | null,
   result: boolean | null,
-): PaymentAction => ({
+): ActionOf<'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT'> => ({
   type: 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT',
   amtPaid,
   confirmationID,
@@ -243,77 +304,109 @@ export const setAmountPaidConfirmationIDAndsubmittedPayment = (
  * confirm: the money is taken, so the journey ends as paid and the flag tells the
  * billing screens to say that the payment still has to be recorded.
  */
-export const setCardPaymentChargedNotRecorded = (amtPaid: string, confirmationID: string | null): PaymentAction => ({
+export const setCardPaymentChargedNotRecorded = (
+  amtPaid: string,
+  confirmationID: string | null,
+): ActionOf<'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED'> => ({
   type: 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED',
   amtPaid,
   confirmationID,
 });
-export const setAutoSubmitTrue = (): PaymentAction => ({ type: 'SET_AUTO_SUBMIT_TRUE' });
-export const setAutoSubmitFalse = (): PaymentAction => ({ type: 'SET_AUTO_SUBMIT_FALSE' });
+export const setAutoSubmitTrue = (): ActionOf<'SET_AUTO_SUBMIT_TRUE'> => ({ type: 'SET_AUTO_SUBMIT_TRUE' });
+export const setAutoSubmitFalse = (): ActionOf<'SET_AUTO_SUBMIT_FALSE'> => ({ type: 'SET_AUTO_SUBMIT_FALSE' });
 
-export const initOneTimePaymentJourneyStatus = (transactionType: string, methodType: string): PaymentAction => ({
+export const initOneTimePaymentJourneyStatus = (
+  transactionType: string,
+  methodType: string,
+): ActionOf<'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS'> => ({
   type: 'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS',
   transactionType,
   methodType,
 });
-export const setOneTimePaymentJourneyStatusMethodType = (methodType: string): PaymentAction => ({
+export const setOneTimePaymentJourneyStatusMethodType = (
+  methodType: string,
+): ActionOf<'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE'> => ({
   type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE',
   methodType,
 });
-export const setOneTimePaymentToken = (token: string | null): PaymentAction => ({
+export const setOneTimePaymentToken = (
+  token: string | null,
+): ActionOf<'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN'> => ({
   type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN',
   token,
 });
-export const setOneTimePaymentJourneyStatusResult = (result: boolean | null): PaymentAction => ({
+export const setOneTimePaymentJourneyStatusResult = (
+  result: boolean | null,
+): ActionOf<'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT'> => ({
   type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT',
   result,
 });
-export const resetOneTimePaymentJourneyStatusResultAndToken = (): PaymentAction => ({
-  type: 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
-});
+export const resetOneTimePaymentJourneyStatusResultAndToken =
+  (): ActionOf<'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN'> => ({
+    type: 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
+  });
 /** The argument is carried along and not used. */
-export const clearOneTimePaymentJourneyStatus = (result?: unknown): PaymentAction => ({
+export const clearOneTimePaymentJourneyStatus = (
+  result?: unknown,
+): ActionOf<'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS'> => ({
   type: 'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS',
   result,
 });
 
-export const initEFTJourneyStatus = (transactionType: string, methodType: string): PaymentAction => ({
+export const initEFTJourneyStatus = (
+  transactionType: string,
+  methodType: string,
+): ActionOf<'INIT_EFT_JOURNEY_STATUS'> => ({
   type: 'INIT_EFT_JOURNEY_STATUS',
   transactionType,
   methodType,
 });
-export const setEFTJourneyStatusMethodType = (methodType: string): PaymentAction => ({
+export const setEFTJourneyStatusMethodType = (methodType: string): ActionOf<'SET_EFT_JOURNEY_STATUS_METHOD_TYPE'> => ({
   type: 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE',
   methodType,
 });
-export const setEFTToken = (token: string | null): PaymentAction => ({ type: 'SET_EFT_JOURNEY_STATUS_TOKEN', token });
-export const setEFTJourneyStatusResult = (result: boolean | null): PaymentAction => ({
+export const setEFTToken = (token: string | null): ActionOf<'SET_EFT_JOURNEY_STATUS_TOKEN'> => ({
+  type: 'SET_EFT_JOURNEY_STATUS_TOKEN',
+  token,
+});
+export const setEFTJourneyStatusResult = (result: boolean | null): ActionOf<'SET_EFT_JOURNEY_STATUS_RESULT'> => ({
   type: 'SET_EFT_JOURNEY_STATUS_RESULT',
   result,
 });
-export const resetEFTJourneyStatusResultAndToken = (): PaymentAction => ({
+export const resetEFTJourneyStatusResultAndToken = (): ActionOf<'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN'> => ({
   type: 'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
 });
-export const clearEFTJourneyStatus = (): PaymentAction => ({ type: 'CLEAR_EFT_JOURNEY_STATUS' });
+export const clearEFTJourneyStatus = (): ActionOf<'CLEAR_EFT_JOURNEY_STATUS'> => ({ type: 'CLEAR_EFT_JOURNEY_STATUS' });
 
-export const startEFTEnrollment = (): PaymentAction => ({ type: 'START_EFT_ENROLLMENT' });
-export const setSubmittedEFT = (result: boolean): PaymentAction => ({ type: 'SET_SUBMITTED_EFT', result });
-export const resetSubmittedEFT = (): PaymentAction => ({ type: 'RESET_SUBMITTED_EFT' });
-export const setEnrolledInEFTTrue = (): PaymentAction => ({ type: 'SET_ENROLLED_IN_EFT_TRUE' });
-export const setEnrolledInEFTFalse = (): PaymentAction => ({ type: 'SET_ENROLLED_IN_EFT_FALSE' });
-export const setEFTInformation = (data: EFTInformationData): PaymentAction => ({ type: 'SET_EFT_INFORMATION', data });
-export const clearEFTInformation = (): PaymentAction => ({ type: 'CLEAR_EFT_INFORMATION' });
+export const startEFTEnrollment = (): ActionOf<'START_EFT_ENROLLMENT'> => ({ type: 'START_EFT_ENROLLMENT' });
+export const setSubmittedEFT = (result: boolean): ActionOf<'SET_SUBMITTED_EFT'> => ({
+  type: 'SET_SUBMITTED_EFT',
+  result,
+});
+export const resetSubmittedEFT = (): ActionOf<'RESET_SUBMITTED_EFT'> => ({ type: 'RESET_SUBMITTED_EFT' });
+export const setEnrolledInEFTTrue = (): ActionOf<'SET_ENROLLED_IN_EFT_TRUE'> => ({ type: 'SET_ENROLLED_IN_EFT_TRUE' });
+export const setEnrolledInEFTFalse = (): ActionOf<'SET_ENROLLED_IN_EFT_FALSE'> => ({
+  type: 'SET_ENROLLED_IN_EFT_FALSE',
+});
+export const setEFTInformation = (data: EFTInformationData): ActionOf<'SET_EFT_INFORMATION'> => ({
+  type: 'SET_EFT_INFORMATION',
+  data,
+});
+export const clearEFTInformation = (): ActionOf<'CLEAR_EFT_INFORMATION'> => ({ type: 'CLEAR_EFT_INFORMATION' });
 
-export const initUserPaymentInfo = (paymentType: string): PaymentAction => ({
+export const initUserPaymentInfo = (paymentType: string): ActionOf<'INIT_USER_PAYMENT_INFO'> => ({
   type: 'INIT_USER_PAYMENT_INFO',
   paymentType,
 });
-export const initOneTimePaymentUserPaymentInfo = (paymentType: string, paymentAmount: number): PaymentAction => ({
+export const initOneTimePaymentUserPaymentInfo = (
+  paymentType: string,
+  paymentAmount: number,
+): ActionOf<'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO'> => ({
   type: 'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO',
   paymentType,
   paymentAmount,
 });
-export const setUserPaymentInfoDataEmail = (email: string | null): PaymentAction => ({
+export const setUserPaymentInfoDataEmail = (email: string | null): ActionOf<'SET_USER_PAYMENT_INFO_DATA_EMAIL'> => ({
   type: 'SET_USER_PAYMENT_INFO_DATA_EMAIL',
   email,
 });
@@ -326,7 +419,7 @@ export const EFTSetBankAccountPersonal = (
   firstName: string | null,
   lastName: string | null,
   email: string | null,
-): PaymentAction => ({
+): ActionOf<'EFT_SET_BANK_ACCOUNT_PERSONAL'> => ({
   type: 'EFT_SET_BANK_ACCOUNT_PERSONAL',
   bankAccountNumber: maskBankNumber(bankAccountNumber),
   bankRoutingNumber: maskBankNumber(bankRoutingNumber),
@@ -344,7 +437,7 @@ export const EFTSetBankAccountBusiness = (
   checkingOrSavings: string,
   companyName: string | null,
   email: string | null,
-): PaymentAction => ({
+): ActionOf<'EFT_SET_BANK_ACCOUNT_BUSINESS'> => ({
   type: 'EFT_SET_BANK_ACCOUNT_BUSINESS',
   bankAccountNumber: maskBankNumber(bankAccountNumber),
   bankRoutingNumber: maskBankNumber(bankRoutingNumber),
@@ -354,12 +447,16 @@ export const EFTSetBankAccountBusiness = (
 });
 export const OneTimePaymentSetBankAccountBusiness = EFTSetBankAccountBusiness;
 
-export const clearUserPaymentInfo = (): PaymentAction => ({ type: 'CLEAR_USER_PAYMENT_INFO' });
-export const setPaymentOutageStatus = (paymentOutageStatus: PaymentOutageStatus): PaymentAction => ({
+export const clearUserPaymentInfo = (): ActionOf<'CLEAR_USER_PAYMENT_INFO'> => ({ type: 'CLEAR_USER_PAYMENT_INFO' });
+export const setPaymentOutageStatus = (
+  paymentOutageStatus: PaymentOutageStatus,
+): ActionOf<'SET_PAYMENT_OUTAGE_STATUS'> => ({
   type: 'SET_PAYMENT_OUTAGE_STATUS',
   paymentOutageStatus,
 });
-export const resetPaymentOutageStatus = (): PaymentAction => ({ type: 'RESET_PAYMENT_OUTAGE_STATUS' });
+export const resetPaymentOutageStatus = (): ActionOf<'RESET_PAYMENT_OUTAGE_STATUS'> => ({
+  type: 'RESET_PAYMENT_OUTAGE_STATUS',
+});
 
 export const clearPublicIP = (): ClearPublicIPAction => ({ type: 'CLEAR_PUBLIC_IP_ADDRESS' });
 
@@ -407,8 +504,8 @@ function changePayerData(state: PaymentState, change: Partial<UserPaymentInfoDat
   return { ...state, userPaymentInfo: { ...info, data: { ...info.data, ...change } } };
 }
 
-export function paymentReducer(state: PaymentState = initialPaymentState, incoming: UnknownAction): PaymentState {
-  const action = incoming as PaymentAction;
+export function paymentReducer(state: PaymentState = initialPaymentState, action: UnknownAction): PaymentState {
+  if (!isPaymentAction(action)) return state;
   switch (action.type) {
     case 'INIT_PAYMENT':
       return {

@@ -2,8 +2,10 @@
  * The `claim` slice: one unfinished claim (a ClaimDraft) per policy number, and the
  * number of the draft being edited. Persisted, so drafts survive restarts.
  */
+import type { UnknownAction } from 'redux';
+
 import { toIsoText } from '../text/isoDate';
-import { isRecord, listOf } from '../service/replyFields';
+import { hasOwnField, isRecord, listOf } from '../service/replyFields';
 import type {
   ClaimParty,
   PoliceReportField,
@@ -44,156 +46,88 @@ export function claimDraftOf(state: ClaimState, policyNumber: string | null | un
 // ---------------------------------------------------------------------------
 // Actions
 
-export type StartPersonalLinesClaimAction = {
-  type: 'START_PERSONAL_LINES_CLAIM';
-  policyID: string;
-  policyInformationForClaim: PolicyInformationForClaim;
-};
-export type SetActiveClaimPolicyNumberAction = {
-  type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER';
-  policyID: string | null;
-};
-export type ResetPersonalLinesClaimWithClaimTypeAction = {
-  type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE';
-  policyID: string;
-  claimType: string | null;
-};
-export type UpdatePersonalLinesClaimTypeAction = {
-  type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE';
-  claimType: string | null;
-  policyNumber: string;
-};
-export type UpdateClaimAction = {
-  type: 'UPDATE_CLAIM';
-  data: ClaimDraftUpdate;
-  policyID: string;
-};
-export type UpdatePersonalLinesAccidentInformationAction = {
-  type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION';
-  policyNumber: string;
-  claimType: string | null;
-  cause: string | null;
-  date: string | null;
-  time: string | null;
-  state: string | null;
-};
-export type UpdateGeneralClaimPersonalLinesAccidentInformationAction = {
-  type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION';
-  policyNumber: string;
-  injuredParties: ClaimParty[];
-  propertyOwners: ClaimParty[];
-  claimType: string | null;
-  cause: string | null;
-  date: string | null;
-};
-export type UpdatePersonalLinesVehiclesAndDriversAction = {
-  type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS';
-  policyNumber: string;
-  vehiclesAndDrivers: VehicleDriverPair[];
-};
-export type AddImageAction = {
-  type: 'ADD_IMAGE';
-  data: ClaimImage;
-  policyID: string;
-};
-export type RemoveImageAction = {
-  type: 'REMOVE_IMAGE';
-  index: number;
-  policyID: string;
-};
-export type AddClipAction = {
-  type: 'ADD_CLIP';
-  data: ClaimClipData;
-  policyID: string;
-};
-export type RemoveClipAction = {
-  type: 'REMOVE_CLIP';
-  index: number;
-  policyID: string;
-};
-export type AddInvolvedPartyAction = {
-  type: 'ADD_INVOLVED_PARTY';
-  firstName: string | null;
-  lastName: string | null;
-  phoneNumber: string | null;
-  notes: string | null;
-  policyID: string;
-};
-export type RemoveInvolvedPartyAction = {
-  type: 'REMOVE_INVOLVED_PARTY';
-  index: number;
-  policyID: string;
-};
-export type UpdatePoliceReportAction = {
-  type: 'UPDATE_POLICE_REPORT';
-  field: PoliceReportField;
-  value: string;
-  policyID: string;
-};
-export type UpdateTextStatementAction = {
-  type: 'UPDATE_TEXT_STATEMENT';
-  text: string;
-  policyID: string;
-};
-export type SaveClaimAction = {
-  type: 'SAVE_CLAIM';
-  policyID: string;
-};
-export type ClearClaimAction = {
-  type: 'CLEAR_CLAIM';
-  policyID: string;
-};
-export type ClaimSubmissionStartAction = {
-  type: 'CLAIM_SUBMISSION_START';
-  policyID: string;
-};
-export type ClearClaimSubmissionActivityAction = {
-  type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY';
-  policyID: string;
-};
-export type ClaimSubmissionErrorAction = {
-  type: 'CLAIM_SUBMISSION_ERROR';
-  error: string;
-  policyID: string;
-};
-export type CompleteClaimAction = {
-  type: 'COMPLETE_CLAIM';
-  policyID: string;
-};
-export type RemoveActivePersonalLinesClaimAction = {
-  type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM';
-  policyID: string;
-};
-export type RemovePersonalLinesClaimAction = {
-  type: 'REMOVE_PERSONAL_LINES_CLAIM';
-  updatedClone: ClaimState;
-};
-
 export type ClaimAction =
-  | StartPersonalLinesClaimAction
-  | SetActiveClaimPolicyNumberAction
-  | ResetPersonalLinesClaimWithClaimTypeAction
-  | UpdatePersonalLinesClaimTypeAction
-  | UpdateClaimAction
-  | UpdatePersonalLinesAccidentInformationAction
-  | UpdateGeneralClaimPersonalLinesAccidentInformationAction
-  | UpdatePersonalLinesVehiclesAndDriversAction
-  | AddImageAction
-  | RemoveImageAction
-  | AddClipAction
-  | RemoveClipAction
-  | AddInvolvedPartyAction
-  | RemoveInvolvedPartyAction
-  | UpdatePoliceReportAction
-  | UpdateTextStatementAction
-  | SaveClaimAction
-  | ClearClaimAction
-  | ClaimSubmissionStartAction
-  | ClearClaimSubmissionActivityAction
-  | ClaimSubmissionErrorAction
-  | CompleteClaimAction
-  | RemoveActivePersonalLinesClaimAction
-  | RemovePersonalLinesClaimAction;
+  | { type: 'START_PERSONAL_LINES_CLAIM'; policyID: string; policyInformationForClaim: PolicyInformationForClaim }
+  | { type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER'; policyID: string | null }
+  | { type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE'; policyID: string; claimType: string | null }
+  | { type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE'; claimType: string | null; policyNumber: string }
+  | { type: 'UPDATE_CLAIM'; data: ClaimDraftUpdate; policyID: string }
+  | {
+      type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION';
+      policyNumber: string;
+      claimType: string | null;
+      cause: string | null;
+      date: string | null;
+      time: string | null;
+      state: string | null;
+    }
+  | {
+      type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION';
+      policyNumber: string;
+      injuredParties: ClaimParty[];
+      propertyOwners: ClaimParty[];
+      claimType: string | null;
+      cause: string | null;
+      date: string | null;
+    }
+  | { type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS'; policyNumber: string; vehiclesAndDrivers: VehicleDriverPair[] }
+  | { type: 'ADD_IMAGE'; data: ClaimImage; policyID: string }
+  | { type: 'REMOVE_IMAGE'; index: number; policyID: string }
+  | { type: 'ADD_CLIP'; data: ClaimClipData; policyID: string }
+  | { type: 'REMOVE_CLIP'; index: number; policyID: string }
+  | {
+      type: 'ADD_INVOLVED_PARTY';
+      firstName: string | null;
+      lastName: string | null;
+      phoneNumber: string | null;
+      notes: string | null;
+      policyID: string;
+    }
+  | { type: 'REMOVE_INVOLVED_PARTY'; index: number; policyID: string }
+  | { type: 'UPDATE_POLICE_REPORT'; field: PoliceReportField; value: string; policyID: string }
+  | { type: 'UPDATE_TEXT_STATEMENT'; text: string; policyID: string }
+  | { type: 'SAVE_CLAIM'; policyID: string }
+  | { type: 'CLEAR_CLAIM'; policyID: string }
+  | { type: 'CLAIM_SUBMISSION_START'; policyID: string }
+  | { type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY'; policyID: string }
+  | { type: 'CLAIM_SUBMISSION_ERROR'; error: string; policyID: string }
+  | { type: 'COMPLETE_CLAIM'; policyID: string }
+  | { type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM'; policyID: string }
+  | { type: 'REMOVE_PERSONAL_LINES_CLAIM'; updatedClone: ClaimState };
+
+type ActionOf<T extends ClaimAction['type']> = Extract<ClaimAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const claimActionTypes = {
+  START_PERSONAL_LINES_CLAIM: true,
+  SET_ACTIVE_CLAIM_POLICY_NUMBER: true,
+  RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE: true,
+  UPDATE_PERSONAL_LINES_CLAIM_TYPE: true,
+  UPDATE_CLAIM: true,
+  UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION: true,
+  UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION: true,
+  UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS: true,
+  ADD_IMAGE: true,
+  REMOVE_IMAGE: true,
+  ADD_CLIP: true,
+  REMOVE_CLIP: true,
+  ADD_INVOLVED_PARTY: true,
+  REMOVE_INVOLVED_PARTY: true,
+  UPDATE_POLICE_REPORT: true,
+  UPDATE_TEXT_STATEMENT: true,
+  SAVE_CLAIM: true,
+  CLEAR_CLAIM: true,
+  CLAIM_SUBMISSION_START: true,
+  CLEAR_CLAIM_SUBMISSION_ACTIVITY: true,
+  CLAIM_SUBMISSION_ERROR: true,
+  COMPLETE_CLAIM: true,
+  REMOVE_ACTIVE_PERSONAL_LINES_CLAIM: true,
+  REMOVE_PERSONAL_LINES_CLAIM: true,
+} satisfies Record<ClaimAction['type'], true>;
+
+function isClaimAction(action: { type: string }): action is ClaimAction {
+  return hasOwnField(claimActionTypes, action.type);
+}
 
 // ---------------------------------------------------------------------------
 // Creators
@@ -201,9 +135,13 @@ export type ClaimAction =
 export const startPersonalLinesClaim = (
   policyID: string,
   policyInformationForClaim: PolicyInformationForClaim,
-): StartPersonalLinesClaimAction => ({ type: 'START_PERSONAL_LINES_CLAIM', policyID, policyInformationForClaim });
+): ActionOf<'START_PERSONAL_LINES_CLAIM'> => ({
+  type: 'START_PERSONAL_LINES_CLAIM',
+  policyID,
+  policyInformationForClaim,
+});
 
-export const setActiveClaimPolicyNumber = (policyID: string | null): SetActiveClaimPolicyNumberAction => ({
+export const setActiveClaimPolicyNumber = (policyID: string | null): ActionOf<'SET_ACTIVE_CLAIM_POLICY_NUMBER'> => ({
   type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER',
   policyID,
 });
@@ -211,7 +149,7 @@ export const setActiveClaimPolicyNumber = (policyID: string | null): SetActiveCl
 export const resetPersonalLinesClaimWithClaimType = (
   policyID: string,
   claimType: string | null,
-): ResetPersonalLinesClaimWithClaimTypeAction => ({
+): ActionOf<'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE'> => ({
   type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE',
   policyID,
   claimType,
@@ -220,9 +158,13 @@ export const resetPersonalLinesClaimWithClaimType = (
 export const updatePersonalLinesClaimType = (
   claimType: string | null,
   policyNumber: string,
-): UpdatePersonalLinesClaimTypeAction => ({ type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE', claimType, policyNumber });
+): ActionOf<'UPDATE_PERSONAL_LINES_CLAIM_TYPE'> => ({
+  type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE',
+  claimType,
+  policyNumber,
+});
 
-export const updateClaim = (data: ClaimDraftUpdate, policyID: string): UpdateClaimAction => ({
+export const updateClaim = (data: ClaimDraftUpdate, policyID: string): ActionOf<'UPDATE_CLAIM'> => ({
   type: 'UPDATE_CLAIM',
   data,
   policyID,
@@ -236,7 +178,7 @@ export const updatePersonalLinesAccidentInformation = (
   date: Date | string | null,
   time: Date | string | null,
   state: string | null,
-): UpdatePersonalLinesAccidentInformationAction => ({
+): ActionOf<'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION'> => ({
   type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
   policyNumber,
   claimType,
@@ -253,7 +195,7 @@ export const updateGeneralClaimPersonalLinesAccidentInformation = (
   claimType: string | null,
   cause: string | null,
   date: Date | string | null,
-): UpdateGeneralClaimPersonalLinesAccidentInformationAction => ({
+): ActionOf<'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION'> => ({
   type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
   policyNumber,
   injuredParties,
@@ -266,31 +208,31 @@ export const updateGeneralClaimPersonalLinesAccidentInformation = (
 export const updatePersonalLinesVehiclesAndDrivers = (
   policyNumber: string,
   vehiclesAndDrivers: VehicleDriverPair[],
-): UpdatePersonalLinesVehiclesAndDriversAction => ({
+): ActionOf<'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS'> => ({
   type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS',
   policyNumber,
   vehiclesAndDrivers,
 });
 
-export const addPersonalLinesImage = (data: ClaimImage, policyID: string): AddImageAction => ({
+export const addPersonalLinesImage = (data: ClaimImage, policyID: string): ActionOf<'ADD_IMAGE'> => ({
   type: 'ADD_IMAGE',
   data,
   policyID,
 });
 
-export const removePersonalLinesImage = (index: number, policyID: string): RemoveImageAction => ({
+export const removePersonalLinesImage = (index: number, policyID: string): ActionOf<'REMOVE_IMAGE'> => ({
   type: 'REMOVE_IMAGE',
   index,
   policyID,
 });
 
-export const addPersonalLinesClip = (data: ClaimClipData, policyID: string): AddClipAction => ({
+export const addPersonalLinesClip = (data: ClaimClipData, policyID: string): ActionOf<'ADD_CLIP'> => ({
   type: 'ADD_CLIP',
   data,
   policyID,
 });
 
-export const removePersonalLinesClip = (index: number, policyID: string): RemoveClipAction => ({
+export const removePersonalLinesClip = (index: number, policyID: string): ActionOf<'REMOVE_CLIP'> => ({
   type: 'REMOVE_CLIP',
   index,
   policyID,
@@ -302,9 +244,16 @@ export const addPersonalLinesInvolvedParty = (
   phoneNumber: string | null,
   notes: string | null,
   policyID: string,
-): AddInvolvedPartyAction => ({ type: 'ADD_INVOLVED_PARTY', firstName, lastName, phoneNumber, notes, policyID });
+): ActionOf<'ADD_INVOLVED_PARTY'> => ({
+  type: 'ADD_INVOLVED_PARTY',
+  firstName,
+  lastName,
+  phoneNumber,
+  notes,
+  policyID,
+});
 
-export const removeInvolvedParty = (index: number, policyID: string): RemoveInvolvedPartyAction => ({
+export const removeInvolvedParty = (index: number, policyID: string): ActionOf<'REMOVE_INVOLVED_PARTY'> => ({
   type: 'REMOVE_INVOLVED_PARTY',
   index,
   policyID,
@@ -314,37 +263,37 @@ export const updatePersonalLinesPoliceReport = (
   field: PoliceReportField,
   value: string,
   policyID: string,
-): UpdatePoliceReportAction => ({ type: 'UPDATE_POLICE_REPORT', field, value, policyID });
+): ActionOf<'UPDATE_POLICE_REPORT'> => ({ type: 'UPDATE_POLICE_REPORT', field, value, policyID });
 
-export const updateTextStatement = (text: string, policyID: string): UpdateTextStatementAction => ({
+export const updateTextStatement = (text: string, policyID: string): ActionOf<'UPDATE_TEXT_STATEMENT'> => ({
   type: 'UPDATE_TEXT_STATEMENT',
   text,
   policyID,
 });
 
-export const saveClaim = (policyID: string): SaveClaimAction => ({ type: 'SAVE_CLAIM', policyID });
+export const saveClaim = (policyID: string): ActionOf<'SAVE_CLAIM'> => ({ type: 'SAVE_CLAIM', policyID });
 
-export const clearClaim = (policyID: string): ClearClaimAction => ({ type: 'CLEAR_CLAIM', policyID });
+export const clearClaim = (policyID: string): ActionOf<'CLEAR_CLAIM'> => ({ type: 'CLEAR_CLAIM', policyID });
 
-export const claimSubmissionStart = (policyID: string): ClaimSubmissionStartAction => ({
+export const claimSubmissionStart = (policyID: string): ActionOf<'CLAIM_SUBMISSION_START'> => ({
   type: 'CLAIM_SUBMISSION_START',
   policyID,
 });
 
-export const clearClaimSubmissionActivity = (policyID: string): ClearClaimSubmissionActivityAction => ({
+export const clearClaimSubmissionActivity = (policyID: string): ActionOf<'CLEAR_CLAIM_SUBMISSION_ACTIVITY'> => ({
   type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY',
   policyID,
 });
 
-export const claimSubmissionError = (error: string, policyID: string): ClaimSubmissionErrorAction => ({
+export const claimSubmissionError = (error: string, policyID: string): ActionOf<'CLAIM_SUBMISSION_ERROR'> => ({
   type: 'CLAIM_SUBMISSION_ERROR',
   error,
   policyID,
 });
 
-export const completeClaim = (policyID: string): CompleteClaimAction => ({ type: 'COMPLETE_CLAIM', policyID });
+export const completeClaim = (policyID: string): ActionOf<'COMPLETE_CLAIM'> => ({ type: 'COMPLETE_CLAIM', policyID });
 
-export const removeActivePersonalLinesClaim = (policyID: string): RemoveActivePersonalLinesClaimAction => ({
+export const removeActivePersonalLinesClaim = (policyID: string): ActionOf<'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM'> => ({
   type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM',
   policyID,
 });
@@ -357,7 +306,7 @@ export const removeActivePersonalLinesClaim = (policyID: string): RemoveActivePe
 export function removePersonalLinesClaim(
   claimState: ClaimState,
   policyList: readonly string[] | null | undefined,
-): RemovePersonalLinesClaimAction {
+): ActionOf<'REMOVE_PERSONAL_LINES_CLAIM'> {
   if (!Array.isArray(policyList)) return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: claimState };
   const updatedClone: ClaimState = { ...claimState };
   let dropped = false;
@@ -429,40 +378,8 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
   return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
 }
 
-function isClaimAction(action: { type: string }): action is ClaimAction {
-  return claimActionTypes.has(action.type);
-}
-
-const claimActionTypes = new Set<string>([
-  'START_PERSONAL_LINES_CLAIM',
-  'SET_ACTIVE_CLAIM_POLICY_NUMBER',
-  'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE',
-  'UPDATE_PERSONAL_LINES_CLAIM_TYPE',
-  'UPDATE_CLAIM',
-  'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
-  'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
-  'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS',
-  'ADD_IMAGE',
-  'REMOVE_IMAGE',
-  'ADD_CLIP',
-  'REMOVE_CLIP',
-  'ADD_INVOLVED_PARTY',
-  'REMOVE_INVOLVED_PARTY',
-  'UPDATE_POLICE_REPORT',
-  'UPDATE_TEXT_STATEMENT',
-  'SAVE_CLAIM',
-  'CLEAR_CLAIM',
-  'CLAIM_SUBMISSION_START',
-  'CLEAR_CLAIM_SUBMISSION_ACTIVITY',
-  'CLAIM_SUBMISSION_ERROR',
-  'COMPLETE_CLAIM',
-  'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM',
-  'REMOVE_PERSONAL_LINES_CLAIM',
-]);
-
-export function claimReducer(state: ClaimState = initialClaimState, incoming: { type: string }): ClaimState {
-  if (!isClaimAction(incoming)) return state;
-  const action = incoming;
+export function claimReducer(state: ClaimState = initialClaimState, action: UnknownAction): ClaimState {
+  if (!isClaimAction(action)) return state;
   switch (action.type) {
     case 'START_PERSONAL_LINES_CLAIM':
       if (typeof action.policyID !== 'string' || !isDraftKey(action.policyID)) return state;

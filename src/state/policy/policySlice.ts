@@ -8,7 +8,7 @@ import type {
   PersonalUmbrellaPolicy,
   PolicyClaim,
 } from '../records';
-import { listOf } from '../service/replyFields';
+import { hasOwnField, listOf } from '../service/replyFields';
 
 /**
  * The signed-in profile's policies by line, the active record of each line (an empty
@@ -58,182 +58,126 @@ export const initialPolicyState: PolicyState = {
   accountTermInformation: {},
 };
 
-export const SET_PERSONAL_AUTO_DATA = 'SET_PERSONAL_AUTO_DATA';
-export const SET_HOMEOWNER_DATA = 'SET_HOMEOWNER_DATA';
-export const SET_DWELLING_FIRE_DATA = 'SET_DWELLING_FIRE_DATA';
-export const SET_PERSONAL_UMBRELLA_DATA = 'SET_PERSONAL_UMBRELLA_DATA';
-export const SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER = 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER';
-export const SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER = 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER';
-export const SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER = 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER';
-export const SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER =
-  'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER';
-export const RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER = 'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER';
-export const RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER = 'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER';
-export const RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER = 'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER';
-export const RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER =
-  'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER';
-export const SET_POLICY_CLAIMS = 'SET_POLICY_CLAIMS';
-export const SET_POLICY_SELECT = 'SET_POLICY_SELECT';
-export const ACTIVATE_POLICY = 'ACTIVATE_POLICY';
-export const CLEAR_ACCOUNT_TERM_INFORMATION = 'CLEAR_ACCOUNT_TERM_INFORMATION';
-export const CLEAR_POLICY = 'CLEAR_POLICY';
-
-export type SetPersonalAutoDataAction = {
-  type: typeof SET_PERSONAL_AUTO_DATA;
-  data: PersonalAutoPolicy[];
-};
-export type SetHomeOwnerDataAction = {
-  type: typeof SET_HOMEOWNER_DATA;
-  data: HomeOwnerPolicy[];
-};
-export type SetDwellingFireDataAction = {
-  type: typeof SET_DWELLING_FIRE_DATA;
-  data: DwellingFirePolicy[];
-};
-export type SetPersonalUmbrellaDataAction = {
-  type: typeof SET_PERSONAL_UMBRELLA_DATA;
-  data: PersonalUmbrellaPolicy[];
-};
-export type SetActivePersonalAutoDataAndPolicyNumberAction = {
-  type: typeof SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER;
-  activePAVData: PersonalAutoPolicy;
-};
-export type SetActiveHomeOwnerDataAndPolicyNumberAction = {
-  type: typeof SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER;
-  activeHOVData: HomeOwnerPolicy;
-};
-export type SetActiveDwellingFireDataAndPolicyNumberAction = {
-  type: typeof SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER;
-  activeDFVData: DwellingFirePolicy;
-};
-export type SetActivePersonalUmbrellaDataAndPolicyNumberAction = {
-  type: typeof SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER;
-  activePXVData: PersonalUmbrellaPolicy;
-};
-export type ResetActivePersonalAutoDataAndPolicyNumberAction = {
-  type: typeof RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER;
-};
-export type ResetActiveHomeOwnerDataAndPolicyNumberAction = {
-  type: typeof RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER;
-};
-export type ResetActiveDwellingFireDataAndPolicyNumberAction = {
-  type: typeof RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER;
-};
-export type ResetActivePersonalUmbrellaDataAndPolicyNumberAction = {
-  type: typeof RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER;
-};
-export type SetPolicyClaimsAction = {
-  type: typeof SET_POLICY_CLAIMS;
-  policyClaims: PolicyClaim[];
-};
-export type SetPolicySelectAction = {
-  type: typeof SET_POLICY_SELECT;
-  status: boolean;
-};
-export type ActivatePolicyAction = {
-  type: typeof ACTIVATE_POLICY;
-  policyID: string | null;
-};
-export type ClearAccountTermInformationAction = {
-  type: typeof CLEAR_ACCOUNT_TERM_INFORMATION;
-};
-export type ClearPolicyAction = {
-  type: typeof CLEAR_POLICY;
-};
-
 export type PolicyAction =
-  | SetPersonalAutoDataAction
-  | SetHomeOwnerDataAction
-  | SetDwellingFireDataAction
-  | SetPersonalUmbrellaDataAction
-  | SetActivePersonalAutoDataAndPolicyNumberAction
-  | SetActiveHomeOwnerDataAndPolicyNumberAction
-  | SetActiveDwellingFireDataAndPolicyNumberAction
-  | SetActivePersonalUmbrellaDataAndPolicyNumberAction
-  | ResetActivePersonalAutoDataAndPolicyNumberAction
-  | ResetActiveHomeOwnerDataAndPolicyNumberAction
-  | ResetActiveDwellingFireDataAndPolicyNumberAction
-  | ResetActivePersonalUmbrellaDataAndPolicyNumberAction
-  | SetPolicyClaimsAction
-  | SetPolicySelectAction
-  | ActivatePolicyAction
-  | ClearAccountTermInformationAction
-  | ClearPolicyAction;
+  | { type: 'SET_PERSONAL_AUTO_DATA'; data: PersonalAutoPolicy[] }
+  | { type: 'SET_HOMEOWNER_DATA'; data: HomeOwnerPolicy[] }
+  | { type: 'SET_DWELLING_FIRE_DATA'; data: DwellingFirePolicy[] }
+  | { type: 'SET_PERSONAL_UMBRELLA_DATA'; data: PersonalUmbrellaPolicy[] }
+  | { type: 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'; activePAVData: PersonalAutoPolicy }
+  | { type: 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'; activeHOVData: HomeOwnerPolicy }
+  | { type: 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'; activeDFVData: DwellingFirePolicy }
+  | { type: 'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER'; activePXVData: PersonalUmbrellaPolicy }
+  | { type: 'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER' }
+  | { type: 'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER' }
+  | { type: 'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER' }
+  | { type: 'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER' }
+  | { type: 'SET_POLICY_CLAIMS'; policyClaims: PolicyClaim[] }
+  | { type: 'SET_POLICY_SELECT'; status: boolean }
+  | { type: 'ACTIVATE_POLICY'; policyID: string | null }
+  | { type: 'CLEAR_ACCOUNT_TERM_INFORMATION' }
+  | { type: 'CLEAR_POLICY' };
 
-export function setPersonalAutoData(data: PersonalAutoPolicy[]): SetPersonalAutoDataAction {
-  return { type: SET_PERSONAL_AUTO_DATA, data };
+type ActionOf<T extends PolicyAction['type']> = Extract<PolicyAction, { type: T }>;
+
+/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
+const policyActionTypes = {
+  SET_PERSONAL_AUTO_DATA: true,
+  SET_HOMEOWNER_DATA: true,
+  SET_DWELLING_FIRE_DATA: true,
+  SET_PERSONAL_UMBRELLA_DATA: true,
+  SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER: true,
+  SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER: true,
+  SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER: true,
+  SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER: true,
+  RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER: true,
+  RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER: true,
+  RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER: true,
+  RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER: true,
+  SET_POLICY_CLAIMS: true,
+  SET_POLICY_SELECT: true,
+  ACTIVATE_POLICY: true,
+  CLEAR_ACCOUNT_TERM_INFORMATION: true,
+  CLEAR_POLICY: true,
+} satisfies Record<PolicyAction['type'], true>;
+
+function isPolicyAction(action: { type: string }): action is PolicyAction {
+  return hasOwnField(policyActionTypes, action.type);
 }
 
-export function setHomeOwnerData(data: HomeOwnerPolicy[]): SetHomeOwnerDataAction {
-  return { type: SET_HOMEOWNER_DATA, data };
+export function setPersonalAutoData(data: PersonalAutoPolicy[]): ActionOf<'SET_PERSONAL_AUTO_DATA'> {
+  return { type: 'SET_PERSONAL_AUTO_DATA', data };
 }
 
-export function setDwellingFireData(data: DwellingFirePolicy[]): SetDwellingFireDataAction {
-  return { type: SET_DWELLING_FIRE_DATA, data };
+export function setHomeOwnerData(data: HomeOwnerPolicy[]): ActionOf<'SET_HOMEOWNER_DATA'> {
+  return { type: 'SET_HOMEOWNER_DATA', data };
 }
 
-export function setPersonalUmbrellaData(data: PersonalUmbrellaPolicy[]): SetPersonalUmbrellaDataAction {
-  return { type: SET_PERSONAL_UMBRELLA_DATA, data };
+export function setDwellingFireData(data: DwellingFirePolicy[]): ActionOf<'SET_DWELLING_FIRE_DATA'> {
+  return { type: 'SET_DWELLING_FIRE_DATA', data };
+}
+
+export function setPersonalUmbrellaData(data: PersonalUmbrellaPolicy[]): ActionOf<'SET_PERSONAL_UMBRELLA_DATA'> {
+  return { type: 'SET_PERSONAL_UMBRELLA_DATA', data };
 }
 
 export function setActivePersonalAutoDataAndPolicyNumber(
   activePAVData: PersonalAutoPolicy,
-): SetActivePersonalAutoDataAndPolicyNumberAction {
-  return { type: SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER, activePAVData };
+): ActionOf<'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER', activePAVData };
 }
 
 export function setActiveHomeOwnerDataAndPolicyNumber(
   activeHOVData: HomeOwnerPolicy,
-): SetActiveHomeOwnerDataAndPolicyNumberAction {
-  return { type: SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER, activeHOVData };
+): ActionOf<'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER', activeHOVData };
 }
 
 export function setActiveDwellingFireDataAndPolicyNumber(
   activeDFVData: DwellingFirePolicy,
-): SetActiveDwellingFireDataAndPolicyNumberAction {
-  return { type: SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER, activeDFVData };
+): ActionOf<'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER', activeDFVData };
 }
 
 export function setActivePersonalUmbrellaDataAndPolicyNumber(
   activePXVData: PersonalUmbrellaPolicy,
-): SetActivePersonalUmbrellaDataAndPolicyNumberAction {
-  return { type: SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER, activePXVData };
+): ActionOf<'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER', activePXVData };
 }
 
-export function resetActivePersonalAutoDataAndPolicyNumber(): ResetActivePersonalAutoDataAndPolicyNumberAction {
-  return { type: RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER };
+export function resetActivePersonalAutoDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER' };
 }
 
-export function resetActiveHomeOwnerDataAndPolicyNumber(): ResetActiveHomeOwnerDataAndPolicyNumberAction {
-  return { type: RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER };
+export function resetActiveHomeOwnerDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER' };
 }
 
-export function resetActiveDwellingFireDataAndPolicyNumber(): ResetActiveDwellingFireDataAndPolicyNumberAction {
-  return { type: RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER };
+export function resetActiveDwellingFireDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER' };
 }
 
-export function resetActivePersonalUmbrellaDataAndPolicyNumber(): ResetActivePersonalUmbrellaDataAndPolicyNumberAction {
-  return { type: RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER };
+export function resetActivePersonalUmbrellaDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER'> {
+  return { type: 'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER' };
 }
 
-export function setPolicyClaimsData(policyClaims: PolicyClaim[]): SetPolicyClaimsAction {
-  return { type: SET_POLICY_CLAIMS, policyClaims };
+export function setPolicyClaimsData(policyClaims: PolicyClaim[]): ActionOf<'SET_POLICY_CLAIMS'> {
+  return { type: 'SET_POLICY_CLAIMS', policyClaims };
 }
 
-export function setPolicySelect(status: boolean): SetPolicySelectAction {
-  return { type: SET_POLICY_SELECT, status };
+export function setPolicySelect(status: boolean): ActionOf<'SET_POLICY_SELECT'> {
+  return { type: 'SET_POLICY_SELECT', status };
 }
 
-export function activatePolicy(policyID: string | null): ActivatePolicyAction {
-  return { type: ACTIVATE_POLICY, policyID };
+export function activatePolicy(policyID: string | null): ActionOf<'ACTIVATE_POLICY'> {
+  return { type: 'ACTIVATE_POLICY', policyID };
 }
 
-export function clearAccountTermInformation(): ClearAccountTermInformationAction {
-  return { type: CLEAR_ACCOUNT_TERM_INFORMATION };
+export function clearAccountTermInformation(): ActionOf<'CLEAR_ACCOUNT_TERM_INFORMATION'> {
+  return { type: 'CLEAR_ACCOUNT_TERM_INFORMATION' };
 }
 
-export function clearPolicy(): ClearPolicyAction {
-  return { type: CLEAR_POLICY };
+export function clearPolicy(): ActionOf<'CLEAR_POLICY'> {
+  return { type: 'CLEAR_POLICY' };
 }
 
 /** The plain creators of the slice, as one set. */
@@ -258,49 +202,49 @@ export const PolicyActions = {
 };
 
 export function policyReducer(state: PolicyState = initialPolicyState, action: UnknownAction): PolicyState {
-  const a = action as PolicyAction;
-  switch (a.type) {
-    case SET_PERSONAL_AUTO_DATA:
-      return { ...state, PAV: listOf(a.data) };
-    case SET_HOMEOWNER_DATA:
-      return { ...state, HOV: listOf(a.data) };
-    case SET_DWELLING_FIRE_DATA:
-      return { ...state, DFV: listOf(a.data) };
-    case SET_PERSONAL_UMBRELLA_DATA:
-      return { ...state, PXV: listOf(a.data) };
-    case SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecordAndNumber(a.activePAVData, 'PolicyNumber');
+  if (!isPolicyAction(action)) return state;
+  switch (action.type) {
+    case 'SET_PERSONAL_AUTO_DATA':
+      return { ...state, PAV: listOf(action.data) };
+    case 'SET_HOMEOWNER_DATA':
+      return { ...state, HOV: listOf(action.data) };
+    case 'SET_DWELLING_FIRE_DATA':
+      return { ...state, DFV: listOf(action.data) };
+    case 'SET_PERSONAL_UMBRELLA_DATA':
+      return { ...state, PXV: listOf(action.data) };
+    case 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER': {
+      const { data, number } = activeRecordAndNumber(action.activePAVData, 'PolicyNumber');
       return { ...state, activePAVData: data, activePAVPolicyNumber: number };
     }
-    case SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecordAndNumber(a.activeHOVData, 'PolicyNumber');
+    case 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER': {
+      const { data, number } = activeRecordAndNumber(action.activeHOVData, 'PolicyNumber');
       return { ...state, activeHOVData: data, activeHOVPolicyNumber: number };
     }
-    case SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecordAndNumber(a.activeDFVData, 'PolicyNumber');
+    case 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER': {
+      const { data, number } = activeRecordAndNumber(action.activeDFVData, 'PolicyNumber');
       return { ...state, activeDFVData: data, activeDFVPolicyNumber: number };
     }
-    case SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER: {
-      const { data, number } = activeRecordAndNumber(a.activePXVData, 'PolicyNumber');
+    case 'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER': {
+      const { data, number } = activeRecordAndNumber(action.activePXVData, 'PolicyNumber');
       return { ...state, activePXVData: data, activePXVPolicyNumber: number };
     }
-    case RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER:
+    case 'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER':
       return { ...state, activePAVData: {}, activePAVPolicyNumber: null };
-    case RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER:
+    case 'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER':
       return { ...state, activeHOVData: {}, activeHOVPolicyNumber: null };
-    case RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER:
+    case 'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER':
       return { ...state, activeDFVData: {}, activeDFVPolicyNumber: null };
-    case RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER:
+    case 'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER':
       return { ...state, activePXVData: {}, activePXVPolicyNumber: null };
-    case SET_POLICY_CLAIMS:
-      return { ...state, policyClaims: listOf(a.policyClaims) };
-    case SET_POLICY_SELECT:
-      return { ...state, policySelectActive: a.status };
-    case ACTIVATE_POLICY:
-      return { ...state, activePolicyID: a.policyID ?? null };
-    case CLEAR_ACCOUNT_TERM_INFORMATION:
+    case 'SET_POLICY_CLAIMS':
+      return { ...state, policyClaims: listOf(action.policyClaims) };
+    case 'SET_POLICY_SELECT':
+      return { ...state, policySelectActive: action.status };
+    case 'ACTIVATE_POLICY':
+      return { ...state, activePolicyID: action.policyID ?? null };
+    case 'CLEAR_ACCOUNT_TERM_INFORMATION':
       return { ...state, accountTermInformation: {} };
-    case CLEAR_POLICY:
+    case 'CLEAR_POLICY':
       return { ...initialPolicyState };
     default:
       return state;

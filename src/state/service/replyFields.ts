@@ -9,6 +9,11 @@ export function isRecord(value: unknown): value is ReplyRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Whether `key` is a field of `record` itself, not one it inherits (such as "constructor"). */
+export function hasOwnField(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
 /** A list whose every entry is a record. */
 export function isRecordList(value: unknown): value is ReplyRecord[] {
   return Array.isArray(value) && value.every(isRecord);
