@@ -1,4 +1,18 @@
-/** The records of an unfinished claim, and a new draft's values. */
+/** The records of an unfinished claim, a new draft's values, and the check of a stored draft. */
+import {
+  either,
+  isBoolean,
+  isExactly,
+  isFiniteNumber,
+  isText,
+  listWhere,
+  optional,
+  orNull,
+  recordOf,
+  wellFormedItems,
+  type Check,
+} from '../service/fieldChecks';
+import { hasOwnField, isRecord } from '../service/replyFields';
 
 /** Someone named in a claim: an involved party, an injured party or a property owner. */
 export interface ClaimParty {
@@ -141,4 +155,129 @@ export function newClaimDraft(contact: Partial<PolicyInformationForClaim> | null
     submitted: false,
     started: true,
   };
+}
+
+// ---------------------------------------------------------------------------
+// Checking a draft read back from storage
+
+const isTextOrNull = orNull(isText);
+
+const isClaimParty = recordOf<ClaimParty>({
+  firstName: isTextOrNull,
+  lastName: isTextOrNull,
+  phoneNumber: isTextOrNull,
+  notes: isTextOrNull,
+});
+
+const isVehicleDriverPair = recordOf<VehicleDriverPair>({ vehicle: isTextOrNull, driver: isTextOrNull });
+
+const isClaimImage = recordOf<ClaimImage>({
+  uri: recordOf<ResizedImage>({
+    path: isText,
+    uri: isText,
+    width: optional(isFiniteNumber),
+    height: optional(isFiniteNumber),
+  }),
+  uriRaw: isText,
+  path: isText,
+  origUrl: isText,
+  name: isText,
+  type: optional(isTextOrNull),
+});
+
+const isClaimClip = recordOf<ClaimClip>({ data: recordOf<ClaimClipData>({ path: isText, time: isText }) });
+
+const isPoliceReport = recordOf<ClaimPoliceReport>({
+  firstName: isText,
+  lastName: isText,
+  phoneNumber: isText,
+  reportNumber: isText,
+  badgeNumber: isText,
+});
+
+/** How one field of a draft is checked: its value as a whole, or, for a list, item by item. */
+type DraftFieldRule<T> = [T] extends [(infer Item)[]] ? { items: Check<Item> } : { value: Check<T> };
+
+/** Every field of a draft with its check; a draft's new value is that of `newClaimDraft`. */
+const claimDraftFields: { [K in keyof ClaimDraft]-?: DraftFieldRule<ClaimDraft[K]> } = {
+  email: { value: isTextOrNull },
+  fullName: { value: isTextOrNull },
+  agentLicenseNumber: { value: isTextOrNull },
+  phoneNumber: { value: isTextOrNull },
+  dayPhoneNumber: { value: isTextOrNull },
+  evePhoneNumber: { value: isTextOrNull },
+  type: { value: isTextOrNull },
+  cause: { value: isTextOrNull },
+  date: { value: isTextOrNull },
+  time: { value: isTextOrNull },
+  state: { value: isTextOrNull },
+  location: { value: isTextOrNull },
+  vehicleAmount: { value: isFiniteNumber },
+  injuries: { value: isBoolean },
+  vehiclesDrivers: { items: isVehicleDriverPair },
+  involvedParties: { items: isClaimParty },
+  injuredParties: { items: isClaimParty },
+  propertyOwners: { items: isClaimParty },
+  images: { items: isClaimImage },
+  clips: { items: isClaimClip },
+  textStatement: { value: isText },
+  policeReport: { value: isPoliceReport },
+  submittingClaim: { value: isBoolean },
+  submitted: { value: isBoolean },
+  started: { value: isBoolean },
+  submissionError: { value: optional(either(isText, isExactly(false))) },
+  active: { value: optional(isBoolean) },
+};
+
+const draftFieldRules = Object.entries(claimDraftFields) as [
+  keyof ClaimDraft,
+  { value: Check<unknown> } | { items: Check<unknown> },
+][];
+
+/** Whether a value is a whole draft: every field of the right type, every item of its lists well formed. */
+export function isClaimDraft(value: unknown): value is ClaimDraft {
+  if (!isRecord(value)) return false;
+  return draftFieldRules.every(([field, rule]) => {
+    const stored = hasOwnField(value, field) ? value[field] : undefined;
+    return 'items' in rule ? listWhere(rule.items)(stored) : rule.value(stored);
+  });
+}
+
+/** What was wrong with one field of a stored draft. */
+export type DraftFieldFault =
+  /** The field was there but not of its type: it takes its new-draft value. */
+  | 'malformed'
+  /** The list held items that are not well formed: they were dropped, the others kept. */
+  | 'malformed items';
+
+/**
+ * A draft read back from storage, or null when it is no record at all. A missing field
+ * takes its new-draft value, and so does one of the wrong type; a list keeps its
+ * well-formed items. Fields a draft does not have are dropped. Each fault is reported by
+ * the field's name only.
+ */
+export function readClaimDraft(
+  value: unknown,
+  report: (field: keyof ClaimDraft, fault: DraftFieldFault) => void = () => {},
+): ClaimDraft | null {
+  if (!isRecord(value)) return null;
+  const fresh: Partial<Record<keyof ClaimDraft, unknown>> = newClaimDraft(null);
+  const draft: Partial<Record<keyof ClaimDraft, unknown>> = {};
+  for (const [field, rule] of draftFieldRules) {
+    let kept: unknown = fresh[field];
+    if (hasOwnField(value, field)) {
+      const stored = value[field];
+      if ('items' in rule && Array.isArray(stored)) {
+        const items = wellFormedItems(stored, rule.items);
+        if (items.length < stored.length) report(field, 'malformed items');
+        kept = items;
+      } else if ('value' in rule && rule.value(stored)) {
+        kept = stored;
+      } else {
+        report(field, 'malformed');
+      }
+    }
+    if (kept !== undefined) draft[field] = kept;
+  }
+  return isClaimDraft(draft) ? draft : null;
 }

@@ -1,12 +1,24 @@
 import { initialAgentState } from '../account/agentSlice';
 import { initialBillingState } from '../billing/billingSlice';
-import { initialClaimState } from '../claims/claimSlice';
+import { readClaimDraft } from '../claims/claimDraft';
+import { ACTIVE_CLAIM_KEY, initialClaimState, type ClaimState } from '../claims/claimSlice';
 import { initialFingerprintState } from '../account/fingerprintSlice';
 import { initialPaymentState } from '../billing/paymentSlice';
-import { isRecord } from '../service/replyFields';
+import { hasOwnField, isRecord } from '../service/replyFields';
 import type { RootState } from '../rootReducer';
 import type { KeyValueStorage } from '../services';
 import { initialSurveyState } from '../account/surveySlice';
+import {
+  agentFields,
+  billingFields,
+  claimActiveField,
+  fingerprintFields,
+  MEMORY_ONLY,
+  paymentFields,
+  surveyFields,
+  type SliceFields,
+  type StoredField,
+} from './sliceFields';
 
 /** The slices kept on the phone between launches; `user` and `policy` never are. */
 export const persistedKeys = ['claim', 'payment', 'fingerprint', 'billing', 'survey', 'agent'] as const;
@@ -14,27 +26,36 @@ export type PersistedKey = (typeof persistedKeys)[number];
 
 export const storagePrefix = '@@tavelle-';
 
-const initialRecords: { [K in PersistedKey]: RootState[K] } = {
-  claim: initialClaimState,
-  payment: initialPaymentState,
-  fingerprint: initialFingerprintState,
-  billing: initialBillingState,
-  survey: initialSurveyState,
-  agent: initialAgentState,
-};
-
-/** Fields of a persisted slice that live in memory only and start afresh at every launch. */
-const memoryOnlyFields: { [K in PersistedKey]?: readonly string[] } = {
-  payment: ['EFTJourneyStatus', 'OneTimePaymentJourneyStatus', 'userPaymentInfo', 'EFTInformation'],
-};
+type Log = (message: string) => void;
 
 export function isPersistedKey(key: string): key is PersistedKey {
   return (persistedKeys as readonly string[]).includes(key);
 }
 
+/** A plain slice: its initial record and its field table. */
+interface PlainSlice<S> {
+  initial: S;
+  fields: SliceFields<S>;
+}
+
+const plainSlices: { [K in Exclude<PersistedKey, 'claim'>]: PlainSlice<RootState[K]> } = {
+  payment: { initial: initialPaymentState, fields: paymentFields },
+  fingerprint: { initial: initialFingerprintState, fields: fingerprintFields },
+  billing: { initial: initialBillingState, fields: billingFields },
+  survey: { initial: initialSurveyState, fields: surveyFields },
+  agent: { initial: initialAgentState, fields: agentFields },
+};
+
+function memoryOnlyFields(key: PersistedKey): string[] {
+  if (key === 'claim') return [];
+  return Object.entries(plainSlices[key].fields)
+    .filter(([, rule]) => rule === MEMORY_ONLY)
+    .map(([field]) => field);
+}
+
 function withoutMemoryOnly(key: PersistedKey, record: Record<string, unknown>): Record<string, unknown> {
-  const dropped = memoryOnlyFields[key];
-  if (!dropped) return record;
+  const dropped = memoryOnlyFields(key);
+  if (dropped.length === 0) return record;
   const copy = { ...record };
   for (const field of dropped) delete copy[field];
   return copy;
@@ -47,62 +68,91 @@ export function serializeSlice(data: unknown, key: string): string {
 }
 
 /**
- * Lays a stored record over the slice's initial one. A field whose initial value is a list
- * or a record keeps its initial value when the stored one is not of that kind.
+ * A plain slice from its stored record, field by field: a field that passes its check is
+ * kept, a missing or malformed one takes its initial value (or stays absent), a memory-only
+ * one its initial value; a field the slice does not have is dropped.
  */
-function overInitial(
+function restorePlain(
   key: PersistedKey,
-  initial: Record<string, unknown>,
+  { initial, fields }: { initial: object; fields: Record<string, StoredField<unknown>> },
   stored: Record<string, unknown>,
-  log: (message: string) => void,
+  log: Log,
 ): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...initial, ...stored };
-  for (const [field, initialValue] of Object.entries(initial)) {
-    if (!(field in stored)) continue;
-    const value = stored[field];
-    const fits =
-      (Array.isArray(initialValue) && Array.isArray(value)) ||
-      (isRecord(initialValue) && isRecord(value)) ||
-      (!Array.isArray(initialValue) && !isRecord(initialValue));
-    if (!fits) {
-      log(`Stored ${key} state has a malformed ${field}; using its initial value.`);
-      merged[field] = initialValue;
+  const initialFields = new Map<string, unknown>(Object.entries(initial));
+  const restored: Record<string, unknown> = {};
+  for (const [field, rule] of Object.entries(fields)) {
+    let value = initialFields.get(field);
+    if (rule !== MEMORY_ONLY && hasOwnField(stored, field)) {
+      if (rule(stored[field])) value = stored[field];
+      else log(`Stored ${key} state has a malformed ${field}; using its initial value.`);
     }
+    if (value !== undefined) restored[field] = value;
   }
-  return merged;
+  return restored;
+}
+
+/**
+ * The claim slice from its stored record: the active policy number as a plain field, and
+ * each draft read by `readClaimDraft`. Only a draft that is no record is dropped; the
+ * policy number it was under is not logged.
+ */
+function restoreClaim(stored: Record<string, unknown>, log: Log): ClaimState {
+  const claim: ClaimState = { ...initialClaimState };
+  if (hasOwnField(stored, ACTIVE_CLAIM_KEY)) {
+    const active = stored[ACTIVE_CLAIM_KEY];
+    if (claimActiveField.activeClaimPolicyNumber(active)) claim.activeClaimPolicyNumber = active;
+    else log(`Stored claim state has a malformed ${ACTIVE_CLAIM_KEY}; using its initial value.`);
+  }
+  for (const [key, value] of Object.entries(stored)) {
+    if (key.includes(ACTIVE_CLAIM_KEY)) continue;
+    const draft = readClaimDraft(value, (field, fault) =>
+      log(
+        fault === 'malformed'
+          ? `Stored claim state has a draft with a malformed ${field}; using its new-draft value.`
+          : `Stored claim state has a draft whose ${field} held malformed items; they were dropped.`,
+      ),
+    );
+    if (draft === null) log('Stored claim state has a draft that is no record; it was dropped.');
+    else claim[key] = draft;
+  }
+  return claim;
+}
+
+function initialRecord(key: PersistedKey): unknown {
+  return key === 'claim' ? initialClaimState : plainSlices[key].initial;
 }
 
 /**
  * Reads a stored slice back. Whatever is not a JSON record gives the slice's initial
- * record; a stored record is laid over the initial one, so fields added since it was
- * written take their initial values. Only the kind of fault is logged, never the content.
+ * record; a stored record is checked field by field against the slice's table, so that
+ * a malformed field, and a field added since it was written, take their initial values
+ * and the rest is kept. Only the slice and the field are logged, never the content.
  */
-export function unserializeSlice(text: unknown, key: string, log: (message: string) => void = console.warn): unknown {
+export function unserializeSlice(text: unknown, key: string, log: Log = console.warn): unknown {
   if (!isPersistedKey(key)) return undefined;
-  const initial = initialRecords[key] as unknown as Record<string, unknown>;
   if (typeof text !== 'string') {
     log(`Stored ${key} state is not text; using the initial state.`);
-    return initial;
+    return initialRecord(key);
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     log(`Stored ${key} state is not valid JSON; using the initial state.`);
-    return initial;
+    return initialRecord(key);
   }
   if (!isRecord(parsed)) {
     log(`Stored ${key} state is not a record; using the initial state.`);
-    return initial;
+    return initialRecord(key);
   }
-  return overInitial(key, initial, withoutMemoryOnly(key, parsed), log);
+  return key === 'claim' ? restoreClaim(parsed, log) : restorePlain(key, plainSlices[key], parsed, log);
 }
 
 /**
  * The storage as the restore uses it: a slice that cannot be read counts as not stored
  * (logged by its key only), so the other slices are still restored.
  */
-export function readTolerantStorage(storage: KeyValueStorage, log: (message: string) => void): KeyValueStorage {
+export function readTolerantStorage(storage: KeyValueStorage, log: Log): KeyValueStorage {
   return {
     getItem: async (key) => {
       try {
