@@ -243,3 +243,23 @@ describe('malformed requests', () => {
     expect(response.statusCode).toBe(404);
   });
 });
+
+describe('names the form had none of', () => {
+  it.each([
+    ['a personal account without a first name', { FirstName: null }],
+    ['a personal account without either name', { FirstName: null, LastName: null }],
+    [
+      'a business account without a company name',
+      { BankAccountType: 'Business Checking', CompanyName: null, FirstName: '', LastName: '' },
+    ],
+  ])('are taken as null for %s', async (_case, fields) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/payments/getCheckToken',
+      headers: JSON_HEADERS,
+      payload: JSON.stringify(checkTokenRequest(fields)),
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ GetCheckTokenResult: 'true' });
+  });
+});

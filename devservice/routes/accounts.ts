@@ -64,12 +64,15 @@ export function allowsAutomaticPayment(account: FullAccount): boolean {
  * reverse. The bank form sets no minimum length, so a name field the user emptied (or a
  * name that cleaning left empty) arrives as "" and is taken.
  */
+/**
+ * The names of the account's own type are cleaned texts or none (the form had none);
+ * those of the other type are "", and a personal account has no company name.
+ */
 export function requirePayerNames(
   accountType: string,
-  names: { firstName: string; lastName: string; companyName: string | null },
+  names: { firstName: string | null; lastName: string | null; companyName: string | null },
 ): void {
   if (accountType === 'Business Checking') {
-    if (names.companyName === null) throw new BadRequest('A business account needs its CompanyName.');
     if (names.firstName !== '' || names.lastName !== '') {
       throw new BadRequest('A business account carries "" as its first and last name.');
     }

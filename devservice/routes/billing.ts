@@ -6,7 +6,16 @@ import type { AutomaticPayment } from '../fixtures';
 import { profileReply } from '../profiles';
 import type { ServiceState } from '../state';
 import { DECLINED_BANK_ACCOUNT_NUMBER } from '../triggers';
-import { BadRequest, cleanedName, digitsTextOrNumber, maskedNumber, nullableText, oneOf, text } from '../validation';
+import {
+  BadRequest,
+  cleanedName,
+  digitsTextOrNumber,
+  maskedNumber,
+  nullableCleanedName,
+  nullableText,
+  oneOf,
+  text,
+} from '../validation';
 
 const BANK_ACCOUNT_TYPES = ['Personal Checking', 'Personal Savings', 'Business Checking'] as const;
 
@@ -100,12 +109,12 @@ export function registerBillingRoutes(app: FastifyInstance, state: ServiceState)
     schema: {
       AuthToken: text(),
       AccountNumber: text(),
-      BankAccountFirstName: cleanedName(),
-      BankAccountLastName: cleanedName(),
+      BankAccountFirstName: nullableCleanedName(),
+      BankAccountLastName: nullableCleanedName(),
       BankAccountNumber: text(),
       BankAccountNumberMasked: text(),
       BankAccountType: oneOf(BANK_ACCOUNT_TYPES),
-      CompanyName: cleanedName(),
+      CompanyName: nullableCleanedName(),
       Email: text({ nonEmpty: true }),
       BankRoutingNumberMasked: text(),
     },

@@ -87,14 +87,18 @@ function hasLine(response: LoginResponse, code: PolicyLineCode): boolean {
   return Object.prototype.hasOwnProperty.call(response, code);
 }
 
+/** The line's list; a list that is null reads as an empty one. */
 function lineList(response: LoginResponse, code: PolicyLineCode): PolicyRecord[] {
   const list: unknown = response[code];
   return isRecordList(list) ? (list as unknown as PolicyRecord[]) : [];
 }
 
-/** Whether every line list the reply holds is a list of records. */
+/** Whether every line list the reply holds is a list of records, or null (an empty list). */
 export function policyListsReadable(response: LoginResponse): boolean {
-  return LINES.every(({ code }) => !hasLine(response, code) || isRecordList(response[code]));
+  return LINES.every(({ code }) => {
+    const list: unknown = hasLine(response, code) ? response[code] : undefined;
+    return list === undefined || list === null || isRecordList(list);
+  });
 }
 
 /**

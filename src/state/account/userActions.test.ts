@@ -214,13 +214,42 @@ describe('login failures', () => {
     ['without Login', signInReplyWithout('Login')],
     ['without ProfilePolicies', signInReplyWithout('ProfilePolicies')],
     ['whose auth token is missing', signInReply({ Login: { FirstName: 'Rowan', AppVersionNumber: '1.0' } })],
+    [
+      'whose auth token is empty',
+      signInReply({ Login: { AuthToken: '', FirstName: 'Rowan', AppVersionNumber: '1.0' } }),
+    ],
+    ['whose auth token is no text', signInReply({ Login: { AuthToken: 7 as unknown as string } })],
     ['whose PAV key is no list', signInReply({ PAV: 'none' as unknown as LoginResponse['PAV'] })],
+    ['whose HOV list holds a text', signInReply({ HOV: ['02-QHO-1-200002'] as unknown as LoginResponse['HOV'] })],
     ['whose Claims key is no list', signInReply({ Claims: {} as unknown as LoginResponse['Claims'] })],
+    ['whose Claims list holds a number', signInReply({ Claims: [1] as unknown as LoginResponse['Claims'] })],
   ])('a reply %s fails with the general message and stays signed out', async (_case, body) => {
     const { state, services } = await signIn({ answer: { status: 200, body } });
     expect(state.user.loginError).toBe(userErrorMessages.generalErrorMessage);
     expect(state.user.isLoggedIn).toBe(false);
     expect(services.credentialEntry).toBeNull();
+  });
+
+  it.each<[keyof LoginResponse & ('Claims' | 'PAV' | 'HOV' | 'PXV' | 'DFV'), keyof RootState['policy']]>([
+    ['Claims', 'policyClaims'],
+    ['PAV', 'PAV'],
+    ['HOV', 'HOV'],
+    ['PXV', 'PXV'],
+    ['DFV', 'DFV'],
+  ])('a reply whose %s is null signs in, with that list empty', async (key, field) => {
+    const body = signInReply({ [key]: null });
+    const { state, services } = await signIn({ answer: { status: 200, body } });
+    expect(state.user.isLoggedIn).toBe(true);
+    expect(state.user.loginError).toBeUndefined();
+    expect(state.policy[field]).toEqual([]);
+    expect(services.credentialEntry).not.toBeNull();
+  });
+
+  it('a reply whose HOV is null resets the homeowner line it would have made active', async () => {
+    const { state, recording } = await signIn({ answer: { status: 200, body: signInReply({ HOV: null as never }) } });
+    expect(recording.types()).toContain('RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER');
+    expect(state.policy.activeHOVPolicyNumber).toBeNull();
+    expect(state.policy.activePAVPolicyNumber).toBe('01-PAV-1-100003');
   });
 
   it('a reply without Accounts while both kinds are up fails, and the billing slice stays at its initial record', async () => {

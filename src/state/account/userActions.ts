@@ -79,10 +79,14 @@ function storeSignIn(
 
   const details: unknown = response.Login;
   const profilePolicies: unknown = response.ProfilePolicies;
-  if (!isRecord(details) || typeof details.AuthToken !== 'string' || !isTextList(profilePolicies)) return false;
+  // A missing and an empty token alike leave nothing to sign the next calls with.
+  const authToken = isRecord(details) ? details.AuthToken : undefined;
+  if (!isRecord(details) || typeof authToken !== 'string' || authToken === '' || !isTextList(profilePolicies)) {
+    return false;
+  }
   dispatch(
     setUserProfile({
-      authToken: details.AuthToken,
+      authToken,
       firstName: textOrNull(details.FirstName),
       lastName: textOrNull(details.LastName),
       policyList: profilePolicies,
@@ -95,9 +99,10 @@ function storeSignIn(
 
   if (!dispatch(dispatchPolicyData(response))) return false;
 
+  // A missing claims list and one that is null read as an empty one; a list of another kind fails.
   const claims: unknown = response.Claims;
-  if (claims !== undefined && !isRecordList(claims)) return false;
-  dispatch(dispatchPolicyClaimsData(claims as PolicyClaim[] | undefined));
+  if (claims !== undefined && claims !== null && !isRecordList(claims)) return false;
+  dispatch(dispatchPolicyClaimsData(isRecordList(claims) ? (claims as unknown as PolicyClaim[]) : []));
 
   dispatch(setActivePolicyNumbersAndData(response, activePolicyNumbers));
   dispatch(initPolicyBilling());

@@ -202,6 +202,28 @@ describe('enrolment requests', () => {
     });
   });
 
+  it.each<[string, Partial<RecurringEFTArgs>, Record<string, string | null>]>([
+    [
+      'a personal account without a first name',
+      { firstName: null },
+      { BankAccountFirstName: null, BankAccountLastName: 'SmithJones', CompanyName: '' },
+    ],
+    [
+      'a personal account without a last name',
+      { lastName: null },
+      { BankAccountFirstName: 'DArcy', BankAccountLastName: null, CompanyName: '' },
+    ],
+    [
+      'a business account without a company name',
+      { bankAccountType: 'Business Checking', companyName: null },
+      { BankAccountFirstName: '', BankAccountLastName: '', CompanyName: null },
+    ],
+  ])('the bank enrolment sends the names of %s', async (_case, change, names) => {
+    const { services, recording, list } = setUp({ status: 200, body: {} });
+    await recording.run(createRecurringEFTOnAccountWithToken({ ...bankEnrolment(list), ...change }));
+    expect(services.requests[0].json).toMatchObject(names);
+  });
+
   it('the card enrolment sends the first and last word of the holder’s name and the app’s own token and account', async () => {
     const { services, recording, list } = setUp({ status: 200, body: {} });
     const vendorReport = { billingInfo: { authToken: 'page-token', accountNumber: '9-EVIL-9-999999' } };

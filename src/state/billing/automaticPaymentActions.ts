@@ -62,17 +62,18 @@ export interface RecurringCreditCardArgs {
   accounts: BillingAccount[];
 }
 
+/** The names of the account's own type are sent cleaned, none as null; those of the other type as "". */
 export function recurringEFTRequest(args: RecurringEFTArgs) {
   const business = args.bankAccountType === EFTMethodTypes.businessChecking;
   return {
     AuthToken: args.authToken,
     AccountNumber: args.billingAccountNumber,
-    BankAccountFirstName: business ? '' : removeSpecialCharacters(args.firstName ?? ''),
-    BankAccountLastName: business ? '' : removeSpecialCharacters(args.lastName ?? ''),
+    BankAccountFirstName: business ? '' : removeSpecialCharacters(args.firstName),
+    BankAccountLastName: business ? '' : removeSpecialCharacters(args.lastName),
     BankAccountNumber: args.checkToken,
     BankAccountNumberMasked: args.maskedAccountNumber,
     BankAccountType: args.bankAccountType,
-    CompanyName: business ? removeSpecialCharacters(args.companyName ?? '') : '',
+    CompanyName: business ? removeSpecialCharacters(args.companyName) : '',
     Email: args.email,
     BankRoutingNumberMasked: args.maskedRoutingNumber,
   };

@@ -158,6 +158,33 @@ describe('oneTimePaymentGetCheckToken', () => {
     });
   });
 
+  it.each<[string, Partial<CheckTokenArgs>, Record<string, string | null>]>([
+    [
+      'a personal account without a first name',
+      { firstName: null },
+      { FirstName: null, LastName: 'OHara', CompanyName: '' },
+    ],
+    [
+      'a personal account without a last name',
+      { lastName: null },
+      { FirstName: 'Rowan', LastName: null, CompanyName: '' },
+    ],
+    [
+      'a personal account without either name',
+      { firstName: null, lastName: null },
+      { FirstName: null, LastName: null, CompanyName: '' },
+    ],
+    [
+      'a business account without a company name',
+      { bankAccountType: 'Business Checking', companyName: null },
+      { FirstName: '', LastName: '', CompanyName: null },
+    ],
+  ])('sends the names of %s', async (_case, change, names) => {
+    const { services, recording } = setUp({ status: 200, body: {} });
+    await recording.run(oneTimePaymentGetCheckToken({ ...personal, ...change }));
+    expect(lastRequest(services).json).toMatchObject(names);
+  });
+
   it.each<[string, FakeAnswer, unknown, Partial<NonNullable<PaymentState['OneTimePaymentJourneyStatus']>>]>([
     [
       'an invalid routing number wins over a token',

@@ -124,7 +124,11 @@ function textOrNumber(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
-/** The check-token request, the same from the one-time and the automatic-payment bank forms. */
+/**
+ * The check-token request, the same from the one-time and the automatic-payment bank forms.
+ * The names of the account's own type are sent cleaned, none as null; those of the other
+ * type as "".
+ */
 function checkTokenRequest(args: CheckTokenArgs) {
   const business = isBusinessAccount(args.bankAccountType);
   return {
@@ -135,10 +139,10 @@ function checkTokenRequest(args: CheckTokenArgs) {
     BankAccountType: args.bankAccountType,
     BankRoutingNumber: args.routingNumber,
     ClientIPAddress: clientAddress(args.clientIPAddress),
-    CompanyName: business ? removeSpecialCharacters(args.companyName ?? '') : '',
+    CompanyName: business ? removeSpecialCharacters(args.companyName) : '',
     Email: args.email,
-    FirstName: business ? '' : removeSpecialCharacters(args.firstName ?? ''),
-    LastName: business ? '' : removeSpecialCharacters(args.lastName ?? ''),
+    FirstName: business ? '' : removeSpecialCharacters(args.firstName),
+    LastName: business ? '' : removeSpecialCharacters(args.lastName),
   };
 }
 
