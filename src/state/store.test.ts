@@ -1,4 +1,8 @@
+import { performance } from 'node:perf_hooks';
+
 import { makeFakeServices, type FakeServices } from '../test/fakeServices';
+import { manyPoliciesReply } from '../test/signInReply';
+import { login } from './account/userActions';
 import { setAccounts, setActiveBillingAccountDataAndNumber } from './billing/billingSlice';
 import { remember } from './account/fingerprintSlice';
 import { storagePrefix } from './persistence/persistence';
@@ -316,5 +320,39 @@ describe('restore faults', () => {
     await settle();
     expect(writes).toContain(`${storagePrefix}fingerprint`);
     expect(writes).not.toContain(`${storagePrefix}policy`);
+  });
+});
+
+describe('the immutability check of a development build', () => {
+  it('leaves the reply records out, and still catches a change in place anywhere else', () => {
+    const store = makeStore({ services: makeFakeServices(), persist: false });
+    store.dispatch(setPersonalAutoData([{ ...autoPolicy }]));
+    store.dispatch(setAccounts([{ ...account }]));
+
+    // Reply records are never changed in place; the check does not look at them.
+    (store.getState().policy.PAV[0] as { EffectiveDate?: string }).EffectiveDate = '2024-02-01';
+    (store.getState().billing.accounts as BillingAccount[]).push({ ...account });
+    expect(() => store.dispatch(remember(false))).not.toThrow();
+
+    (store.getState().fingerprint as { rememberMe: boolean }).rememberMe = true;
+    expect(() => store.dispatch(remember(false))).toThrow(/state mutation was detected/);
+  });
+
+  it('lets a sign-in of 200 policies finish within 50 ms', async () => {
+    const reply = manyPoliciesReply(200);
+    expect(Object.values(reply).filter(Array.isArray).flat().length).toBeGreaterThan(200);
+    const timings: number[] = [];
+    for (let run = 0; run < 6; run += 1) {
+      const store = makeStore({ services: makeFakeServices({ status: 200, body: reply }), persist: false });
+      const started = performance.now();
+      await store.dispatch(login({ userID: 'manypolicies', password: 'x' }, true, {}, null));
+      timings.push(performance.now() - started);
+      expect(store.getState().user.isLoggedIn).toBe(true);
+      expect(store.getState().policy.PAV).toHaveLength(50);
+    }
+    // The first run warms the code up; the median of the others counts.
+    const [, ...measured] = timings;
+    measured.sort((a, b) => a - b);
+    expect(measured[Math.floor(measured.length / 2)]).toBeLessThan(50);
   });
 });

@@ -30,6 +30,15 @@ export interface MakeStoreOptions {
 
 const restoreGates = new WeakMap<object, Promise<void>>();
 
+/**
+ * The records of the sign-in reply as the slices hold them. They are replaced whole and
+ * never changed in place, and checking them on every dispatch of a development build costs
+ * more than the rest of a large sign-in: the immutability check leaves them out. One
+ * pattern, since the check tries each of its ignored paths on every field it visits.
+ */
+export const replyRecordPaths =
+  /^(user\.userProfile|policy\.(PAV|HOV|PXV|DFV|policyClaims|active(PAV|HOV|PXV|DFV)Data)|billing\.(accounts|activeBillingAccountData)|agent\.activeAgentData)$/;
+
 export function makeStore({ services, preloadedState, persist = true }: MakeStoreOptions) {
   let openGate: () => void = () => {};
   const restored = new Promise<void>((resolve) => {
@@ -64,6 +73,7 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
       getDefaultMiddleware({
         thunk: { extraArgument: services },
         serializableCheck: false,
+        immutableCheck: { ignoredPaths: [replyRecordPaths] },
       }),
     enhancers: (getDefaultEnhancers) =>
       persist

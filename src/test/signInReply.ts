@@ -1,4 +1,5 @@
-import type { BillingAccount, LoginResponse } from '../state/records';
+import { household } from '../../devservice/fixtures/household';
+import type { BillingAccount, LoginResponse, PolicyRecord } from '../state/records';
 
 /** A billing account of the made-up sign-in profile below. */
 export function billingAccount(accountNumber: string, policyNumbers: string[], pastDue = 0): BillingAccount {
@@ -57,5 +58,38 @@ export function signInReply(overrides: Partial<LoginResponse> = {}): LoginRespon
 export function signInReplyWithout(...keys: (keyof LoginResponse)[]): LoginResponse {
   const reply = signInReply();
   for (const key of keys) delete reply[key];
+  return reply;
+}
+
+/**
+ * A large sign-in reply: the household fixture's policies of each line repeated under new
+ * numbers, `count` policies in all over the four lines, each with its own billing account.
+ */
+export function manyPoliciesReply(count = 200, now = new Date('2026-01-15T12:00:00')): LoginResponse {
+  const fixture = household.build(now);
+  const lines = ['PAV', 'HOV', 'PXV', 'DFV'] as const;
+  const reply: LoginResponse = {
+    ...fixture,
+    Login: { ...fixture.Login, AuthToken: 'token-7f3a' },
+    ProfilePolicies: [],
+    PAV: [],
+    HOV: [],
+    PXV: [],
+    DFV: [],
+    Accounts: [],
+  };
+  for (let index = 0; index < count; index += 1) {
+    const line = lines[index % lines.length];
+    const models = fixture[line] as PolicyRecord[];
+    const model = models[index % models.length];
+    const number = `${model.PolicyNumber.slice(0, 9)}${String(100000 + index)}`;
+    (reply[line] as PolicyRecord[]).push({ ...structuredClone(model), PolicyNumber: number });
+    reply.ProfilePolicies?.push(number);
+    reply.Accounts?.push({
+      ...structuredClone(fixture.Accounts[0]),
+      AccountNumber: `0-TVL-0-${100000 + index}`,
+      PolicyNumbers: [number],
+    });
+  }
   return reply;
 }
