@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { openLoginPage, typeSignIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn } from './helpers/standIn';
+import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
 
 const form = (page: Page) => page.getByTestId('register-page');
 const band = (page: Page) => page.getByTestId('form-error-band');
@@ -115,6 +115,34 @@ test.describe('registration', () => {
       ClientVerificationParameter: 'Last Name',
     });
   });
+
+  for (const [outcome, profile] of [
+    ['refusal', { ...newcomer, verificationType: 'Last Name', verification: 'Nobody' }],
+    ['success', newcomer],
+  ] as const) {
+    test(`a ${outcome} that arrives after the form was left is dropped: the form opens again empty, with no alert`, async ({
+      page,
+    }) => {
+      await openRegistration(page);
+      await fillRegistration(page, profile);
+      await scriptNextReply(page, '/policyInquiry/addProfile', { delayMs: 1500 });
+      const answered = page.waitForResponse('**/policyInquiry/addProfile');
+      await form(page).getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect(form(page).getByTestId('loading')).toContainText('Creating Online Profile...');
+
+      await page.getByTestId('sign-in-header-back').click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await answered;
+
+      await page.getByTestId('login-page').getByRole('button', { name: 'Register', exact: true }).click();
+      await expect(form(page)).toBeVisible();
+      await expect(form(page).getByLabel('CHOOSE A USER ID', { exact: true })).toHaveValue('');
+      await expect(form(page).getByTestId('loading')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByTestId('register-success-page')).toHaveCount(0);
+      expect(await receivedBodies(page, '/policyInquiry/addProfile')).toHaveLength(1);
+    });
+  }
 
   test('the help links explain the password, the policy number and the verification', async ({ page }) => {
     await openRegistration(page);

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
 
-import { flushPromises, makeFakeServices } from '../test/fakeServices';
+import { makeStore } from '../state/store';
+import { flushPromises, makeFakeServices, type FakeAnswer } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import Register from './Register';
 import type { SignInPageProps } from './signInRoutes';
@@ -72,4 +74,89 @@ describe('the registration form', () => {
       expect(field.props.keyboardType ?? 'default').toBe('default');
     },
   );
+});
+
+describe('an outcome of an earlier visit', () => {
+  function fillIn() {
+    type('CHOOSE A USER ID', 'newuser1');
+    type('CHOOSE A PASSWORD', 'Secret1!go');
+    type('RE-ENTER PASSWORD', 'Secret1!go');
+    type('EMAIL', 'pat@example.com');
+    type('POLICY NUMBER', '2-PAV-1-100');
+    type('ACCOUNT VERIFICATION VALUE', '0-TVL-0-100');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  }
+
+  /** One store over a fake service whose answers wait until they are released, in order. */
+  function heldService() {
+    const services = makeFakeServices();
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    services.answer(() => new Promise<FakeAnswer>((resolve) => held.push(resolve)));
+    const store = makeStore({ services, persist: false });
+    const visit = () =>
+      render(
+        <Provider store={store}>
+          <Register navigation={navigation} route={route} />
+        </Provider>,
+      );
+    const release = async (index: number, body: unknown) => {
+      await act(async () => {
+        held[index]({ status: 200, body });
+        await flushPromises();
+      });
+    };
+    return { services, store, visit, release };
+  }
+
+  const REFUSED = { Status: 'User ID already exists.' };
+  const ACCEPTED = { Status: 'OK: Profile registration completed' };
+
+  beforeEach(() => {
+    jest.mocked(showAlert).mockClear();
+    jest.mocked(navigation.replace).mockClear();
+  });
+
+  it.each([
+    ['a refusal', REFUSED],
+    ['a success', ACCEPTED],
+  ])(
+    '%s that arrives after the form was left is dropped; the next visit opens empty and clear',
+    async (_case, body) => {
+      const { store, visit, release } = heldService();
+      const first = visit();
+      fillIn();
+      expect(screen.getByTestId('loading')).toHaveTextContent('Creating Online Profile...');
+      first.unmount();
+      await release(0, body);
+
+      visit();
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByLabelText('CHOOSE A USER ID').props.value).toBe('');
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(store.getState().user).toMatchObject({ registering: false, registrationError: false, registered: false });
+    },
+  );
+
+  it('still under way shows no overlay on the next visit and is not taken for that visit’s answer', async () => {
+    const { services, visit, release } = heldService();
+    const first = visit();
+    fillIn();
+    first.unmount();
+
+    visit();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fillIn();
+    expect(services.requests).toHaveLength(2);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    // The first visit's refusal arrives while the second visit waits for its own answer.
+    await release(0, REFUSED);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    await release(1, ACCEPTED);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('registerSuccess');
+  });
 });

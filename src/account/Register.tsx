@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { register } from '../state/account/userActions';
+import type { RegistrationOutcome } from '../state/account/registrationActions';
 import { billingPhoneDisplay } from '../state/settings';
 import { clearRegistrationActivity, registrationStart } from '../state/account/userSlice';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -66,8 +67,6 @@ function showHelp({ title, text }: { title: string; text: string }) {
 export default function Register({ navigation }: SignInPageProps<'register'>) {
   const dispatch = useAppDispatch();
   const registering = useAppSelector((state) => state.user.registering);
-  const registrationError = useAppSelector((state) => state.user.registrationError);
-  const registered = useAppSelector((state) => state.user.registered);
 
   const [values, setValues] = useState<RegistrationValues>(emptyValues);
   const [verificationType, setVerificationType] = useState<VerificationType>('Account Number');
@@ -89,7 +88,29 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
     if (hasNoErrors(next)) _closeErrors();
   };
 
+  // Each visit answers only the request it sent itself. A request sent on an earlier visit
+  // may still be under way or may have ended after the user left: its outcome is dropped,
+  // and the flags it left in the store are cleared when the form opens.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(clearRegistrationActivity());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+  const [waiting, setWaiting] = useState(false);
+
+  const _answer = (outcome: RegistrationOutcome) => {
+    if (!mounted.current) return;
+    setWaiting(false);
+    dispatch(clearRegistrationActivity());
+    if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+    else navigation.replace('registerSuccess');
+  };
+
   const _registerUser = () => {
+    setWaiting(true);
     dispatch(registrationStart());
     void dispatch(
       register(
@@ -102,7 +123,7 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
         verificationType === 'Last Name' ? values.verification : '',
         verificationType === 'Account Number' ? values.verification : '',
       ),
-    );
+    ).then(_answer);
   };
 
   const _doRegister = () => {
@@ -115,20 +136,6 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
     }
     showErrorBand(true);
   };
-
-  useEffect(() => {
-    if (typeof registrationError === 'string' && registrationError !== '') {
-      showAlert('Error', registrationError);
-      dispatch(clearRegistrationActivity());
-    }
-  }, [registrationError, dispatch]);
-
-  useEffect(() => {
-    if (registered === true) {
-      dispatch(clearRegistrationActivity());
-      navigation.replace('registerSuccess');
-    }
-  }, [registered, dispatch, navigation]);
 
   return (
     <FormPage
@@ -145,7 +152,7 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
               onDismiss={() => setModalSelectActive(false)}
             />
           )}
-          {registering && <Loading text="Creating Online Profile..." />}
+          {(registering || waiting) && <Loading text="Creating Online Profile..." />}
         </>
       }
     >

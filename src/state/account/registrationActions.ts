@@ -15,10 +15,15 @@ export type VerificationType = 'Last Name' | 'Account Number';
 /** What the login-help request asks for: 0 the user ID, 1 the password, 2 both. */
 export type LoginHelpType = 0 | 1 | 2;
 
+/** How a registration ended, as it was also stored in the user slice. */
+export type RegistrationOutcome = { kind: 'registered' } | { kind: 'refused'; error: string };
+
 /**
  * Creates a profile on the service. The re-entered password is only checked by the page
  * and never sent. A refusal stores the service's own status text; a refusal without one,
- * an unreadable reply or no reply stores the general error text.
+ * an unreadable reply or no reply stores the general error text. Resolves with the outcome
+ * it stored, so that the page that sent the request can tell its own outcome from that of
+ * a request sent on an earlier visit.
  */
 export const register =
   (
@@ -30,8 +35,12 @@ export const register =
     verificationType: VerificationType | string,
     lastName: string,
     accountNumber: string,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<RegistrationOutcome>> =>
   async (dispatch, _getState, services) => {
+    const refuse = (error: string): RegistrationOutcome => {
+      dispatch(setRegistrationError(error));
+      return { kind: 'refused', error };
+    };
     try {
       const reply = await postJson(services, newServer.policyInquiry.addProfile, {
         AccountNumber: accountNumber,
@@ -42,20 +51,15 @@ export const register =
         UserName: userID,
         ClientVerificationParameter: verificationType,
       });
-      if (reply.kind !== 'json') {
-        dispatch(setRegistrationError(userErrorMessages.generalErrorMessage));
-        return;
-      }
+      if (reply.kind !== 'json') return refuse(userErrorMessages.generalErrorMessage);
       const status = replyField(reply.body, 'Status');
       if (status === REGISTRATION_ACCEPTED) {
         dispatch(registrationSuccess(userID));
-      } else if (typeof status === 'string' && status !== '') {
-        dispatch(setRegistrationError(status));
-      } else {
-        dispatch(setRegistrationError(userErrorMessages.generalErrorMessage));
+        return { kind: 'registered' };
       }
+      return refuse(typeof status === 'string' && status !== '' ? status : userErrorMessages.generalErrorMessage);
     } catch {
-      dispatch(setRegistrationError(userErrorMessages.generalErrorMessage));
+      return refuse(userErrorMessages.generalErrorMessage);
     }
   };
 
