@@ -97,7 +97,9 @@ const styles = StyleSheet.create({
   stacked: { marginBottom: 16 },
   inline: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, backgroundColor: GlobalStyles.colors.white },
   stackedLabel: { marginBottom: 6 },
-  inlineLabel: { width: 100, paddingLeft: 12 },
+  // A column wide enough for "PASSWORD" in bold with its letter spacing; a larger text size
+  // widens it rather than breaking a label over two lines.
+  inlineLabel: { minWidth: 120, flexShrink: 0, paddingLeft: 12, paddingRight: 8 },
   input: {
     backgroundColor: GlobalStyles.colors.white,
     color: GlobalStyles.colors.darker,
