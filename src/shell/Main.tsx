@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { pageLayerProps } from '../platform/pageLayer';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import {
   AutoIDNavigator,
@@ -101,7 +102,7 @@ export default function Main() {
   };
 
   // One layer per chosen page, in id order; the chosen one on top, the others kept alive
-  // but unseen, untouchable and hidden from accessibility services.
+  // but unseen, untouchable, hidden from accessibility services and (on the web) inert.
   const _renderPages = () =>
     [...loaded]
       .sort((a, b) => a - b)
@@ -112,9 +113,7 @@ export default function Main() {
             key={id}
             testID={`page-layer-${id}`}
             style={[StyleSheet.absoluteFill, onTop ? styles.layerOnTop : styles.layerHidden]}
-            accessibilityElementsHidden={!onTop}
-            importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={!onTop}
+            {...pageLayerProps(onTop)}
           >
             {renderPage(id)}
           </View>

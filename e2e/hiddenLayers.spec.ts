@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAreaOnTop, openTab } from './helpers/shell';
+import { signIn } from './helpers/signIn';
+import { receivedBodies, resetStandIn } from './helpers/standIn';
+
+const MORE = 5;
+const BILLING = 6;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+test.describe('a page layer under the one on top', () => {
+  test('takes no keyboard focus: with More opened once and Billing on top, Tab never reaches More', async ({
+    page,
+  }) => {
+    await signIn(page, 'autoone');
+    await page.getByTestId('dashboard').getByRole('button', { name: 'Do More', exact: true }).click();
+    await expectAreaOnTop(page, MORE);
+    await openTab(page, 'Billing');
+    await expectAreaOnTop(page, BILLING);
+    await expect(page.getByTestId(`page-layer-${MORE}`)).toHaveAttribute('inert', '');
+    await expect(page.getByTestId(`page-layer-${BILLING}`)).not.toHaveAttribute('inert');
+
+    const focusedLayers: (string | null)[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      focusedLayers.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid^="page-layer-"]')?.getAttribute('data-testid') ?? null,
+        ),
+      );
+    }
+    expect(focusedLayers).not.toContain(`page-layer-${MORE}`);
+    // The keyboard does reach the page on top.
+    expect(focusedLayers).toContain(`page-layer-${BILLING}`);
+  });
+
+  test('takes no key: Enter on the hidden More page’s LOGOUT signs nobody out', async ({ page }) => {
+    await signIn(page, 'autoone');
+    await page.getByTestId('dashboard').getByRole('button', { name: 'Do More', exact: true }).click();
+    await openTab(page, 'Billing');
+    await expectAreaOnTop(page, BILLING);
+
+    const logout = page
+      .getByTestId(`page-layer-${MORE}`)
+      .getByRole('button', { name: 'LOGOUT', exact: true, includeHidden: true });
+    await logout.evaluate((button) => (button as HTMLElement).focus());
+    expect(await logout.evaluate((button) => button === document.activeElement)).toBe(false);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await expectAreaOnTop(page, BILLING);
+    expect(await receivedBodies(page, '/policyInquiry/logout')).toEqual([]);
+  });
+});
