@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { initPayment } from '../state/billing/paymentSlice';
 import { storePageUrl } from '../state/settings';
 import { clearRegisteredUserID, clearUserError } from '../state/account/userSlice';
-import { GlobalStyles } from '../ui/GlobalStyles';
+import { GlobalStyles, switchTrackColors } from '../ui/GlobalStyles';
 import { SuperText } from '../ui/SuperText';
 import { ForgotLoginLink } from './ForgotLoginLink';
 import { OutlinedButton } from '../ui/forms/OutlinedButton';
@@ -118,7 +118,7 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
           accessibilityLabel="REMEMBER ME"
           value={rememberMe}
           onValueChange={onRememberMe}
-          trackColor={{ true: GlobalStyles.colors.primaryLight, false: GlobalStyles.colors.light }}
+          trackColor={switchTrackColors}
           thumbColor={GlobalStyles.colors.white}
         />
       </View>

@@ -111,5 +111,11 @@ const named = StyleSheet.create({
  */
 export const GlobalStyles = Object.freeze({ ...steps, ...named, colors, fontSize });
 
+/**
+ * The track of an on-off switch: primaryLight when on, and a visible light gray when off
+ * (without it the web draws no track at all on a white row).
+ */
+export const switchTrackColors = { true: colors.primaryLight, false: colors.light } as const;
+
 export type ColorName = keyof typeof colors;
 export type FontSizeName = keyof typeof fontSize;

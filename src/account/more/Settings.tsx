@@ -6,7 +6,7 @@ import { appVersion } from '../../platform/appVersion';
 import { claims, newServer } from '../../state/service/AppConstants';
 import { remember, toggleFinger } from '../../state/account/fingerprintSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { GlobalStyles } from '../../ui/GlobalStyles';
+import { GlobalStyles, switchTrackColors } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
 import { environmentTag } from './environmentTag';
 
@@ -51,8 +51,6 @@ export default function Settings() {
     dispatch(remember(value));
   };
 
-  const trackColor = { true: colors.primaryLight, false: undefined };
-
   return (
     <ScrollView
       testID="settings-page"
@@ -66,7 +64,7 @@ export default function Settings() {
             accessibilityLabel="Enable Fingerprint or Face ID"
             value={fingerprint}
             onValueChange={_toggleFingerPrint}
-            trackColor={trackColor}
+            trackColor={switchTrackColors}
           />
         </SettingsRow>
         <SettingsRow label="Remember Me" testID="settings-remember-row">
@@ -75,7 +73,7 @@ export default function Settings() {
             accessibilityLabel="Remember Me"
             value={rememberMe === true}
             onValueChange={_toggleRememberMe}
-            trackColor={trackColor}
+            trackColor={switchTrackColors}
           />
         </SettingsRow>
       </View>
