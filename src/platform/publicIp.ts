@@ -7,6 +7,8 @@ import type { PublicIpLookup } from '../state/services';
  * lookup that has not finished within the service calls' time limit is abandoned.
  */
 export const publicIp: PublicIpLookup = async () => {
+  // A refused address setting is empty: there is nowhere to ask.
+  if (publicIpUrl === '') throw new Error('The public-IP lookup address is refused');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), CALL_TIME_LIMIT_MS);
   try {

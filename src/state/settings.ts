@@ -15,21 +15,37 @@ export interface ServiceBase {
   host: string;
 }
 
+/** Whether the app may use an address: https, or plain http to a loopback host only. */
+function isAllowedAddress(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+}
+
+function parsedUrl(raw: string): URL | null {
+  try {
+    return new URL(raw);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Reads the configured service origin. A plain http:// origin is accepted only for a
  * loopback host; anything else that is not https:// is refused.
  */
 export function parseServiceBase(raw: string): ServiceBase | null {
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    return null;
-  }
-  const secure = url.protocol === 'https:';
-  const loopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (!secure && !loopback) return null;
+  const url = parsedUrl(raw);
+  if (url === null || !isAllowedAddress(url)) return null;
   return { origin: url.origin, host: url.hostname };
+}
+
+/**
+ * An address setting as the app may use it, under the same rule as the service origin:
+ * https, or plain http to a loopback host. Anything else is refused and gives "".
+ */
+export function allowedAddress(raw: string | undefined): string {
+  if (!raw) return '';
+  const url = parsedUrl(raw);
+  return url !== null && isAllowedAddress(url) ? raw : '';
 }
 
 function readJsonObject(raw: string | undefined): Record<string, unknown> {
@@ -44,15 +60,27 @@ function readJsonObject(raw: string | undefined): Record<string, unknown> {
 
 const DEFAULT_SERVICE_BASE_URL = 'http://127.0.0.1:8790';
 
-// Each variable is read by its full name so that the bundler can inline it.
-export const serviceBaseUrl: string = process.env.EXPO_PUBLIC_SERVICE_BASE_URL || DEFAULT_SERVICE_BASE_URL;
-export const serviceBase: ServiceBase | null = parseServiceBase(serviceBaseUrl);
-export const mapsBaseUrl: string = process.env.EXPO_PUBLIC_MAPS_BASE_URL || serviceBaseUrl;
+// Each variable is read by its full name so that the bundler can inline it. Every address
+// is held to the service origin's rule; a refused one is "", and so is a default drawn
+// from a refused origin.
+export const serviceBase: ServiceBase | null = parseServiceBase(
+  process.env.EXPO_PUBLIC_SERVICE_BASE_URL || DEFAULT_SERVICE_BASE_URL,
+);
+/** The accepted service origin, or "" when it was refused. */
+const serviceBaseUrl: string = serviceBase?.origin ?? '';
+/** An address on the service origin, or "" when the origin was refused. */
+const onServiceOrigin = (path: string) => (serviceBase ? `${serviceBase.origin}${path}` : '');
+export const mapsBaseUrl: string = allowedAddress(process.env.EXPO_PUBLIC_MAPS_BASE_URL || serviceBaseUrl);
 export const mapsKey: string = process.env.EXPO_PUBLIC_MAPS_KEY || '';
-export const paymentScriptUrl: string =
-  process.env.EXPO_PUBLIC_PAYMENT_SCRIPT_URL || `${serviceBaseUrl}/vendor/portalone.js`;
-export const jqueryUrl: string = process.env.EXPO_PUBLIC_JQUERY_URL || `${serviceBaseUrl}/vendor/jquery.js`;
-export const publicIpUrl: string = process.env.EXPO_PUBLIC_PUBLIC_IP_URL || `${serviceBaseUrl}/public-ip`;
+export const paymentScriptUrl: string = allowedAddress(
+  process.env.EXPO_PUBLIC_PAYMENT_SCRIPT_URL || onServiceOrigin('/vendor/portalone.js'),
+);
+export const jqueryUrl: string = allowedAddress(
+  process.env.EXPO_PUBLIC_JQUERY_URL || onServiceOrigin('/vendor/jquery.js'),
+);
+export const publicIpUrl: string = allowedAddress(
+  process.env.EXPO_PUBLIC_PUBLIC_IP_URL || onServiceOrigin('/public-ip'),
+);
 /** True only in the web build made for the end-to-end tests. */
 export const e2e: boolean = process.env.EXPO_PUBLIC_E2E === '1';
 
@@ -65,21 +93,26 @@ export function appSetting(key: string, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** An address setting from EXPO_PUBLIC_APP_SETTINGS, or its default; "" when refused. */
+function appAddress(key: string, fallback: string): string {
+  return allowedAddress(appSetting(key, fallback));
+}
+
 // Addresses, phone numbers and defaults of the insurer. The defaults are stand-ins under
 // the reserved .example domain and the 555-01xx test numbers; a release build supplies
 // the real values through EXPO_PUBLIC_APP_SETTINGS.
 
 /** The insurer's web site. */
-export const webSiteUrl: string = appSetting('webSiteUrl', 'https://www.tavelle.example');
+export const webSiteUrl: string = appAddress('webSiteUrl', 'https://www.tavelle.example');
 /** The insurer's web-application host, where a policyholder manages the profile. */
-export const webAppUrl: string = appSetting('webAppUrl', 'https://apps.tavelle.example');
+export const webAppUrl: string = appAddress('webAppUrl', 'https://apps.tavelle.example');
 /** The page where a policyholder updates or deletes the profile. */
-export const deleteProfileUrl: string = appSetting(
+export const deleteProfileUrl: string = appAddress(
   'deleteProfileUrl',
   `${webAppUrl}/PolicyInquiry/PolicyHolder/UpdateProfile.aspx`,
 );
 /** The agency-locator page of the web site. */
-export const agencyLocatorUrl: string = appSetting('agencyLocatorUrl', `${webSiteUrl}/agency-locator/`);
+export const agencyLocatorUrl: string = appAddress('agencyLocatorUrl', `${webSiteUrl}/agency-locator/`);
 /** The claims line, written (NNN) NNN-NNNN. */
 export const claimsPhoneDisplay: string = appSetting('claimsPhoneDisplay', '(555) 010-0142');
 /** The agency-help line, written 1-NNN-NNN-NNNN. */
@@ -102,7 +135,7 @@ export const aboutParagraph: string = appSetting(
   'Tavelle Insurance Group is a regional insurer that has protected the homes, cars and property of families across Nevada, California, Oregon and Washington since 1926. We are committed to fair, fast service and to standing by our policyholders whenever they need us.',
 );
 /** The privacy statement on the web site. */
-export const privacyUrl: string = appSetting('privacyUrl', `${webSiteUrl}/about/privacy/`);
+export const privacyUrl: string = appAddress('privacyUrl', `${webSiteUrl}/about/privacy/`);
 /** The client-services billing line. */
 export const billingPhoneDisplay: string = appSetting('billingPhoneDisplay', '(555) 010-0143');
 /** The roadside assistance line. */
@@ -111,18 +144,18 @@ export const roadsidePhoneDisplay: string = appSetting('roadsidePhoneDisplay', '
 export const techSupportPhoneDisplay: string = appSetting('techSupportPhoneDisplay', '(555) 010-0145');
 export const techSupportExtension: string = appSetting('techSupportExtension', '4321');
 /** The insurer's pages on the social networks. */
-export const facebookUrl: string = appSetting('facebookUrl', 'https://www.facebook.com/tavelle.example');
-export const twitterUrl: string = appSetting('twitterUrl', 'https://twitter.com/tavelle_example');
-export const linkedinUrl: string = appSetting('linkedinUrl', 'https://www.linkedin.com/company/tavelle-example');
+export const facebookUrl: string = appAddress('facebookUrl', 'https://www.facebook.com/tavelle.example');
+export const twitterUrl: string = appAddress('twitterUrl', 'https://twitter.com/tavelle_example');
+export const linkedinUrl: string = appAddress('linkedinUrl', 'https://www.linkedin.com/company/tavelle-example');
 /** The survey service and the ids of the four renewal surveys. */
-export const surveyBaseUrl: string = appSetting('surveyBaseUrl', 'https://www.surveymonkey.com');
+export const surveyBaseUrl: string = appAddress('surveyBaseUrl', 'https://www.surveymonkey.com');
 export const surveyAutoCaliforniaId: string = appSetting('surveyAutoCaliforniaId', 'TVLAC01');
 export const surveyAutoNevadaOregonWashingtonId: string = appSetting('surveyAutoNevadaOregonWashingtonId', 'TVLAN02');
 export const surveyHomeownersId: string = appSetting('surveyHomeownersId', 'TVLHO03');
 export const surveyDwellingFireId: string = appSetting('surveyDwellingFireId', 'TVLDF04');
 
 /** The app's page in the Google Play store, opened when the service asks for a newer app. */
-export const storePageUrl: string = appSetting(
+export const storePageUrl: string = appAddress(
   'storePageUrl',
   'https://play.google.com/store/apps/details?id=com.tavelle.insurance',
 );
