@@ -1,5 +1,3 @@
-import { performance } from 'node:perf_hooks';
-
 import { makeFakeServices, type FakeServices } from '../test/fakeServices';
 import { manyPoliciesReply } from '../test/signInReply';
 import { login } from './account/userActions';
@@ -7,7 +5,7 @@ import { setAccounts, setActiveBillingAccountDataAndNumber } from './billing/bil
 import { remember } from './account/fingerprintSlice';
 import { storagePrefix } from './persistence/persistence';
 import { setPersonalAutoData } from './policy/policySlice';
-import type { BillingAccount, PersonalAutoPolicy } from './records';
+import type { BillingAccount, LoginResponse, PersonalAutoPolicy } from './records';
 import { rootReducer } from './rootReducer';
 import type { KeyValueStorage } from './services';
 import { makeStore, whenRestored } from './store';
@@ -338,21 +336,24 @@ describe('the immutability check of a development build', () => {
     expect(() => store.dispatch(remember(false))).toThrow(/state mutation was detected/);
   });
 
-  it('lets a sign-in of 200 policies finish within 50 ms', async () => {
-    const reply = manyPoliciesReply(200);
-    expect(Object.values(reply).filter(Array.isArray).flat().length).toBeGreaterThan(200);
-    const timings: number[] = [];
-    for (let run = 0; run < 6; run += 1) {
+  it('does as much work for a sign-in of 200 policies as for one of a policy in each line', async () => {
+    // The check looks into every object it visits with Object.isFrozen; nothing else in a
+    // sign-in does. Reply records left out of the check are not visited at all.
+    const visits = async (reply: LoginResponse) => {
       const store = makeStore({ services: makeFakeServices({ status: 200, body: reply }), persist: false });
-      const started = performance.now();
-      await store.dispatch(login({ userID: 'manypolicies', password: 'x' }, true, {}, null));
-      timings.push(performance.now() - started);
-      expect(store.getState().user.isLoggedIn).toBe(true);
-      expect(store.getState().policy.PAV).toHaveLength(50);
-    }
-    // The first run warms the code up; the median of the others counts.
-    const [, ...measured] = timings;
-    measured.sort((a, b) => a - b);
-    expect(measured[Math.floor(measured.length / 2)]).toBeLessThan(50);
+      const isFrozen = jest.spyOn(Object, 'isFrozen');
+      try {
+        await store.dispatch(login({ userID: 'manypolicies', password: 'x' }, true, {}, null));
+        expect(store.getState().user.isLoggedIn).toBe(true);
+        return isFrozen.mock.calls.length;
+      } finally {
+        isFrozen.mockRestore();
+      }
+    };
+    const many = manyPoliciesReply(200);
+    expect(many.PAV).toHaveLength(50);
+    const fewest = manyPoliciesReply(4);
+    expect(fewest.PAV).toHaveLength(1);
+    expect(await visits(many)).toBe(await visits(fewest));
   });
 });
