@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initialBillingState } from '../state/billing/billingSlice';
-import { initialPaymentState, PaymentActions, type PaymentState } from '../state/billing/paymentSlice';
+import { PaymentActions } from '../state/billing/paymentActions';
+import { initialPaymentState, type PaymentState } from '../state/billing/paymentSlice';
 import { emptyUserProfile, initialUserState } from '../state/account/userSlice';
 import type { BillingAccount } from '../state/records';
 import { makeStore } from '../state/store';

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 import { dialPhoneNumber } from '../platform/linking';
 import { getPublicIP } from '../state/account/publicIPActions';
 import { retrievePaymentOutageStatus } from '../state/billing/oneTimePaymentActions';
-import { PaymentActions } from '../state/billing/paymentSlice';
+import { PaymentActions } from '../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { lineCodeFromPolicyNumber } from '../state/policy/policyLines';
 import { billingPhoneDisplay } from '../state/settings';

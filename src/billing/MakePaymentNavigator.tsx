@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState } from 'react';
 
 import { useAppDispatch } from '../state/hooks';
-import { PaymentActions } from '../state/billing/paymentSlice';
+import { PaymentActions } from '../state/billing/paymentActions';
 import type { AreaNavigatorProps } from '../ui/AreaLandingNavigator';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';

@@ -1,5 +1,5 @@
 import { BillingAccountActions } from '../state/billing/billingSlice';
-import { PaymentActions } from '../state/billing/paymentSlice';
+import { PaymentActions } from '../state/billing/paymentActions';
 import type { AppThunk } from '../state/store';
 import { creditedCents, _setNewBillingAmounts } from './newBillingAmounts';
 import { resultWindowKind } from './resultWindow';

@@ -3,7 +3,7 @@ import { LayoutAnimation, Modal } from 'react-native';
 
 import { log } from '../platform/log';
 import { makePaymentWithToken, twoDecimals } from '../state/billing/oneTimePaymentActions';
-import { PaymentActions } from '../state/billing/paymentSlice';
+import { PaymentActions } from '../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { EFTMethodTypes, OneTimePaymentTransactionTypes, paymentTypes } from '../state/service/AppConstants';
 import { checkCardCompletion } from './cardCompletion';
