@@ -209,14 +209,19 @@ export function serveSignedInJson<S extends Schema & { AuthToken: Rule<string> }
   });
 }
 
-/** The value of one cookie of the request. */
+/** The value of one cookie of the request; a value that is not URI-encoded text is a bad request. */
 export function cookieValue(request: FastifyRequest, name: string): string | undefined {
   const header = request.headers.cookie;
   if (!header) return undefined;
   for (const pair of header.split(';')) {
     const index = pair.indexOf('=');
     if (index < 0) continue;
-    if (pair.slice(0, index).trim() === name) return decodeURIComponent(pair.slice(index + 1).trim());
+    if (pair.slice(0, index).trim() !== name) continue;
+    try {
+      return decodeURIComponent(pair.slice(index + 1).trim());
+    } catch {
+      throw new BadRequest(`The ${name} cookie is not URI-encoded text.`);
+    }
   }
   return undefined;
 }

@@ -195,6 +195,15 @@ const cases: [string, BadCase][] = [
       message: /business account carries ""/,
     },
   ],
+  ...(['/policyInquiry/logout', '/policyInquiry/login'] as const).map((url): [string, BadCase] => [
+    `a malformed session cookie on ${url}`,
+    {
+      url,
+      headers: { ...JSON_HEADERS, cookie: 'tvl_session=%E0%A4%A' },
+      body: () => (url === '/policyInquiry/login' ? { Username: 'autoone', Password: 'Drive@2026' } : {}),
+      message: /tvl_session cookie is not URI-encoded text/,
+    },
+  ]),
   [
     'a card payment for a direct-bill account that names a policy',
     {

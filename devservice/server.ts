@@ -36,6 +36,24 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const state = new ServiceState(now, testRoutes);
 
+  // Installed before any route or plugin, so that every route answers through them: a
+  // request that fails its checks gets a clear 400, anything else a plain 500 in JSON.
+  app.setNotFoundHandler((request, reply) => {
+    const where = request.url.split('?')[0];
+    reply.code(404).send({ error: 'NotFound', message: `Nothing is served at ${request.method} ${where}.` });
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const where = request.url.split('?')[0];
+    if (status >= 500)
+      console.error(`stand-in service: ${request.method} ${where} failed (${error.code ?? error.name})`);
+    reply.code(status).send({
+      error: status >= 500 ? 'InternalError' : 'BadRequest',
+      message: status >= 500 ? 'The stand-in service failed on this request.' : error.message,
+    });
+  });
+
   // Bodies arrive as text; each endpoint reads and checks them itself, so that a
   // malformed body or a wrong content type gets a clear 400 rather than a bare 415.
   app.removeContentTypeParser('application/json');
@@ -85,22 +103,6 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
       setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
     });
   }
-
-  app.setNotFoundHandler((request, reply) => {
-    const where = request.url.split('?')[0];
-    reply.code(404).send({ error: 'NotFound', message: `Nothing is served at ${request.method} ${where}.` });
-  });
-
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    const where = request.url.split('?')[0];
-    if (status >= 500)
-      console.error(`stand-in service: ${request.method} ${where} failed (${error.code ?? error.name})`);
-    reply.code(status).send({
-      error: status >= 500 ? 'InternalError' : 'BadRequest',
-      message: status >= 500 ? 'The stand-in service failed on this request.' : error.message,
-    });
-  });
 
   // Requests held by a "hang" outage would keep the server from closing.
   app.addHook('preClose', async () => state.releaseHanging());
