@@ -23,6 +23,9 @@ const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8795);
 const BLANK_PORT = APP_PORT + 1;
 
+/** Both apps are exported as the app's own web build is (package.json), unused exports dropped. */
+const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 interface Measure {
   /** Median milliseconds from navigation to the visible "Login". */
   medianMs: number;
@@ -38,7 +41,12 @@ function exportWeb(projectDir: string, outDir: string): void {
     ['export', '-p', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'bench-metro-')) },
+      env: {
+        ...process.env,
+        ...WEB_EXPORT_FLAGS,
+        EXPO_OFFLINE: '1',
+        TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'bench-metro-')),
+      },
       stdio: 'ignore',
     },
   );
