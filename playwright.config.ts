@@ -30,6 +30,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The app's dates are read as local calendar dates; test them where the clock changes.
     timezoneId: 'America/Los_Angeles',
+    permissions: ['microphone'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -39,6 +40,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A fake microphone that needs no prompt, for the claim recordings.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
   },
