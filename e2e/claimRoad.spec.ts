@@ -100,9 +100,12 @@ async function recordClip(page: Page, seconds: number): Promise<void> {
   const sheet = await openHubRow(page, 'audio');
   await sheet.getByTestId('audio-record').click();
   const recorder = page.getByTestId('audio-recorder');
+  // The recorder asks for the microphone as it opens; give the answer time to come.
+  await page.waitForTimeout(1000);
   await recorder.getByTestId('recorder-record').click();
   await page.waitForTimeout(seconds * 1000);
-  await recorder.getByTestId('recorder-record').click();
+  // The button pulses while it records, so it is never still for the usual checks.
+  await recorder.getByTestId('recorder-record').click({ force: true });
   await expect(recorder.getByTestId('recorder-play')).toBeVisible();
   await recorder.getByTestId('recorder-save').click();
   await expect(recorder).toHaveCount(0);
@@ -113,11 +116,16 @@ async function recordClip(page: Page, seconds: number): Promise<void> {
 async function addInvolvedParty(page: Page): Promise<void> {
   const sheet = await openHubRow(page, 'involved-party');
   await sheet.getByTestId('party-add').click();
-  await sheet.getByTestId('party-first-name').fill('Glen');
-  await sheet.getByTestId('party-last-name').fill('Parr');
-  await sheet.getByTestId('party-phone').pressSequentially('5595550111');
-  await sheet.getByTestId('party-notes').fill('Other driver');
-  await sheet.getByTestId('party-save').click();
+  // The party form opens in a window of its own over the sheet.
+  const form = page.getByTestId('party-form');
+  await form.getByTestId('party-first-name').fill('Glen');
+  await form.getByTestId('party-last-name').fill('Parr');
+  await form.getByTestId('party-phone').click();
+  await form.getByTestId('party-phone').pressSequentially('5595550111');
+  await expect(form.getByTestId('party-phone')).toHaveValue('(559) 555-0111');
+  await form.getByTestId('party-notes').fill('Other driver');
+  await form.getByTestId('party-save').click();
+  await expect(form).toBeHidden();
   await expect(sheet.getByTestId('party-row-0')).toBeVisible();
   await closeSheet(page, sheet);
 }
@@ -261,7 +269,13 @@ test.describe('the claim road', () => {
       [true, 'audio/webm'],
     ]);
     for (const file of files) expect(file.kind === 'file' && file.size).toBeGreaterThan(0);
-    expect(files[0]).toMatchObject({ width: 1440, height: 1080 });
+    // The photos enter the draft as each resize ends; the large one is sent at 1440 by 1080.
+    expect(
+      files
+        .slice(0, 2)
+        .map((file) => (file.kind === 'file' ? `${file.width}x${file.height}` : ''))
+        .sort(),
+    ).toEqual(['1440x1080', '800x600']);
     expect(form.parts.filter((part) => part.kind === 'field').map((part) => part.name)).toEqual([
       'authToken',
       'type',
