@@ -45,6 +45,7 @@ export default function ManageEFT({ navigation }: BillingScreenProps<'eft'>) {
   const information = useAppSelector((state) => state.payment.EFTInformation);
   const submittedEFT = useAppSelector((state) => state.payment.submittedEFT);
   const result = useAppSelector((state) => state.payment.EFTJourneyStatus?.result ?? null);
+  const transactionType = useAppSelector((state) => state.payment.EFTJourneyStatus?.transactionType);
   const [statusUnknown, setStatusUnknown] = useState(false);
   const guard = usePressGuard(navigation);
   const mounted = useMountedRef();
@@ -95,7 +96,8 @@ export default function ManageEFT({ navigation }: BillingScreenProps<'eft'>) {
     );
   };
 
-  const removing = submittedEFT && result === null;
+  // A new method's request, still out while this page shows again, is no removal.
+  const removing = submittedEFT && result === null && transactionType === EFTTransactionTypes.remove;
 
   return (
     <View testID="manage-eft-page" style={GlobalStyles.pageWrapper}>
