@@ -1,6 +1,6 @@
 import { checkCardCompletion } from './cardCompletion';
 
-const expected = { accountNumber: '0-TVL-0-700101', amount: 100 };
+const expected = { accountNumber: '0-TVL-0-700101', amount: 100, paymentType: 'One Time Payment' };
 
 const good = {
   paymentAmount: 100,
@@ -46,6 +46,8 @@ describe('checking a card completion', () => {
   });
 
   it.each([
+    ['a saved card', { paymentType: 'EFT' }, 'PO1T1'],
+    ['no payment type', { paymentType: undefined }, 'PO1T1'],
     ['another account', { billingInfo: { accountNumber: '0-TVL-0-700102' } }, 'PO1T1'],
     ['no billing info', { billingInfo: undefined }, 'PO1T1'],
     ['another amount', { paymentAmount: 101 }, 'PO1T1'],
@@ -64,6 +66,6 @@ describe('checking a card completion', () => {
   });
 
   it('no active account: not recorded', () => {
-    expect(checkCardCompletion(good, { accountNumber: null, amount: 100 }).kind).toBe('mismatch');
+    expect(checkCardCompletion(good, { ...expected, accountNumber: null }).kind).toBe('mismatch');
   });
 });

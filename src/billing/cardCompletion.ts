@@ -32,13 +32,13 @@ function text(value: unknown): string | null {
 }
 
 /**
- * Checks the card page's end result against the payment the app asked for: the billing
- * info names the active account, the amount is the chosen one to the cent, the total is a
+ * Checks the card page's end result against the payment the app asked for: it is a
+ * one-time payment's, the billing info names the active account, the amount is the chosen one to the cent, the total is a
  * finite amount not below it, and there is a transaction id.
  */
 export function checkCardCompletion(
   result: Readonly<Record<string, unknown>>,
-  expected: { accountNumber: string | null; amount: number },
+  expected: { accountNumber: string | null; amount: number; paymentType: string },
 ): CardCompletionCheck {
   if (result.paymentAmount === undefined || result.paymentAmount === null) return { kind: 'none' };
   const transactionId = textOrNumber(result.transactionId);
@@ -49,6 +49,7 @@ export function checkCardCompletion(
     totalPaymentAmount: result.totalPaymentAmount,
   };
 
+  if (result.paymentType !== expected.paymentType) return mismatch;
   const billingInfo = isRecord(result.billingInfo) ? result.billingInfo : {};
   if (expected.accountNumber === null || billingInfo.accountNumber !== expected.accountNumber) return mismatch;
   const paid = typeof result.paymentAmount === 'number' ? toCents(result.paymentAmount) : null;

@@ -60,13 +60,8 @@ export function useCardPayment() {
 
   const onDone = (outcome: Readonly<Record<string, unknown>>) => {
     try {
-      const check = checkCardCompletion(outcome, { accountNumber, amount });
+      const check = checkCardCompletion(outcome, { accountNumber, amount, paymentType: paymentTypes.oneTimePayment });
       if (check.kind === 'none') {
-        hide();
-        return;
-      }
-      if (outcome.paymentType !== paymentTypes.oneTimePayment) {
-        log.warn('Card page: an end result of another kind was ignored');
         hide();
         return;
       }
