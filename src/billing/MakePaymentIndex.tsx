@@ -3,8 +3,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, TouchableHighlight, TouchableO
 
 import { showAlert } from '../platform/alert';
 import { dialPhoneNumber } from '../platform/linking';
-import { getPublicIP } from '../state/account/publicIPActions';
-import { retrievePaymentOutageStatus } from '../state/billing/oneTimePaymentActions';
+import { UserActions } from '../state/account/userActions';
 import { PaymentActions } from '../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { lineCodeFromPolicyNumber } from '../state/policy/policyLines';
@@ -103,7 +102,7 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
   useEffect(() => {
     if (checkedOutage.current) return;
     checkedOutage.current = true;
-    void dispatch(retrievePaymentOutageStatus(authToken, billing.activeBillingAccountNumber));
+    void dispatch(PaymentActions.retrievePaymentOutageStatus(authToken, billing.activeBillingAccountNumber));
     // Asked once per page, with the token and account of the moment it was created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -118,7 +117,7 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
 
   const _goToMakeOneTimePayment = () =>
     leaveOnce(() => {
-      void dispatch(getPublicIP());
+      void dispatch(UserActions.getPublicIP());
       // A refused check token ends a journey without a window; its result must not linger.
       dispatch(PaymentActions.clearOneTimePaymentJourneyStatus());
       dispatch(PaymentActions.startPayment());

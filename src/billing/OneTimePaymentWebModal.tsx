@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PageWebView, pageMessageTarget, type PageWebViewHandle } from '../platform/webview';
 import { randomNonce } from '../platform/randomNonce';
-import { getPortalOneSessionKey } from '../state/billing/oneTimePaymentActions';
+import { PaymentActions } from '../state/billing/paymentActions';
 import { useAppDispatch } from '../state/hooks';
 import { externalResources } from '../state/service/AppConstants';
 import { jqueryUrl } from '../state/settings';
@@ -41,7 +41,7 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
 
   useEffect(() => {
     let live = true;
-    void dispatch(getPortalOneSessionKey()).then((key) => {
+    void dispatch(PaymentActions.getPortalOneSessionKey()).then((key) => {
       if (!live) return;
       if (key === null) setUnavailable(true);
       else setSessionKey(key);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { LayoutAnimation, Modal } from 'react-native';
 
 import { log } from '../platform/log';
-import { makePaymentWithToken, twoDecimals } from '../state/billing/oneTimePaymentActions';
+import { twoDecimals } from '../state/billing/oneTimePaymentActions';
 import { PaymentActions } from '../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { EFTMethodTypes, OneTimePaymentTransactionTypes, paymentTypes } from '../state/service/AppConstants';
@@ -82,7 +82,7 @@ export function useCardPayment() {
       dispatch(PaymentActions.setBankPayConfirmation(completion.transactionId));
       dispatch(PaymentActions.setOneTimePaymentSubmittedPayment(true));
       void dispatch(
-        makePaymentWithToken({
+        PaymentActions.makePaymentWithToken({
           authToken,
           accountID: billing.BCAccountPublicID ?? null,
           billingAccountNumber: accountNumber,

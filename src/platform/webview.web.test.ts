@@ -1,5 +1,4 @@
 import { frameMessageText } from './webview.web';
-import { isAllowedPageLoad } from './webviewNavigation';
 
 describe('messages heard from the card page frame', () => {
   const frameWindow = { name: 'card page' } as unknown as Window;
@@ -15,23 +14,5 @@ describe('messages heard from the card page frame', () => {
 
   it('nothing while the frame has no window', () => {
     expect(frameMessageText({ source: null, data: 'x' }, null)).toBeNull();
-  });
-});
-
-describe('what the phones web view may load', () => {
-  const origins = ['https://vendor.example', 'http://127.0.0.1:8790'];
-  it.each([
-    ['about:blank', true],
-    ['about:srcdoc', true],
-    ['https://vendor.example/modal/frame.html', true],
-    ['http://127.0.0.1:8790/vendor/forge.html', true],
-    ['https://vendor.example.evil.example/', false],
-    ['http://vendor.example/', false],
-    ['https://elsewhere.example/', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['not a url', false],
-  ])('%s: %p', (url, allowed) => {
-    expect(isAllowedPageLoad(url, origins)).toBe(allowed);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './automaticPaymentActions';
 import { setBillingStoreAccountHasEFTFalse, setBillingStoreAccountHasEFTTrue } from './billingAccountHasEFT';
 import {
+  getPortalOneSessionKey,
   makePaymentWithToken,
   oneTimePaymentGetCheckToken,
   payByCheckToken,
@@ -27,6 +28,7 @@ export const PaymentActions = {
   oneTimePaymentGetCheckToken,
   payByCheckToken,
   makePaymentWithToken,
+  getPortalOneSessionKey,
   EFTGetCheckToken,
   createRecurringEFTOnAccountWithToken,
   createRecurringCreditCardOnAccountWithToken,
