@@ -238,6 +238,8 @@ test.describe('claim drafts of other profiles', () => {
 
     await openPolicyLine(page, 'Homeowner/Renter');
     await expect.poll(stored).not.toHaveProperty([foreign]);
-    expect(await stored()).toEqual({ activeClaimPolicyNumber: foreign, [own]: draft });
+    const kept = (await stored()) as Record<string, unknown>;
+    expect(Object.keys(kept).sort()).toEqual([own, 'activeClaimPolicyNumber'].sort());
+    expect(kept).toMatchObject({ activeClaimPolicyNumber: foreign, [own]: draft });
   });
 });
