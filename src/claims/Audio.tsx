@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { LayoutAnimation, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
@@ -29,6 +29,8 @@ const LIMIT_TEXT = 'You have reached the limit of total attachments';
 export function Audio({ totalAttachments, activeClaimPolicyNumber, clips, actions, onDone }: AudioProps) {
   const store = useStore<RootState>();
   const [recordActive, setRecordActive] = useState(false);
+  // The recorder's backdrop covers the sheet below its band.
+  const { height } = useWindowDimensions();
 
   /** The draft's attachments now, with its photos still being resized. */
   const isFull = () => {
@@ -68,7 +70,7 @@ export function Audio({ totalAttachments, activeClaimPolicyNumber, clips, action
   };
 
   return (
-    <View testID="audio-panel" style={{ minHeight: 420 }}>
+    <View testID="audio-panel" style={{ minHeight: height - 64 }}>
       {clips.map((clip, index) => (
         <AttachmentListRow
           key={`${clip?.data?.path ?? ''}-${index}`}

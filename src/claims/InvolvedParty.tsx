@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
@@ -44,6 +44,7 @@ export function InvolvedParty({
   const [lastName, setLastName] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [notes, setNotes] = useState('');
+  const firstNameRef = useRef<TextInput>(null);
 
   const _doAddParty = () => {
     if (involvedParties.length >= MAX_INVOLVED_PARTIES) {
@@ -103,7 +104,14 @@ export function InvolvedParty({
         {involvedPartyGuidance[guidanceGroup(claimType)]}
       </SuperText>
 
-      <Modal transparent visible={formActive} animationType="slide" onRequestClose={_doEndForm}>
+      <Modal
+        transparent
+        visible={formActive}
+        animationType="slide"
+        onRequestClose={_doEndForm}
+        // Focused once shown: a browser keeps the focus in the sheet beneath until the form has slid in.
+        onShow={() => firstNameRef.current?.focus()}
+      >
         <View style={styles.backdrop}>
           <View testID="party-form" style={styles.box}>
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -114,7 +122,7 @@ export function InvolvedParty({
                   placeholder="First Name"
                   value={firstName}
                   onChangeText={setFirstName}
-                  autoFocus
+                  ref={firstNameRef}
                   autoCorrect={false}
                   maxLength={64}
                 />

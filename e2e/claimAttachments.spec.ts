@@ -1,0 +1,277 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  answerAlertSaying,
+  autoClaimToHub,
+  autoStepsToHub,
+  closePanel,
+  drawnJpeg,
+  expectHub,
+  keptClipSeconds,
+  keptFileKeys,
+  openPanel,
+  pickPhotos,
+  receivedClaimForms,
+  resumedClaimToHub,
+} from './helpers/attachments';
+import { alertTitled, answerAlert } from './helpers/alerts';
+import {
+  CLAIM_STORAGE_KEY,
+  claimsArea,
+  openClaims,
+  reportAClaim,
+  storedClaimDraft,
+  UNFINISHED_CLAIM,
+} from './helpers/claims';
+import { signIn } from './helpers/signIn';
+import { resetStandIn } from './helpers/standIn';
+
+const POLICY = '04-PAV-0-318204';
+const KEPT_PHOTO = /^claim-files\/[a-z0-9]{24}\.jpg$/;
+const KEPT_CLIP = /^claim-files\/[a-z0-9]{24}\.webm$/;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+interface StoredImage {
+  name: string;
+  uri: { uri: string; path: string };
+  uriRaw: string;
+  path: string;
+  origUrl: string;
+}
+
+async function storedImages(page: Page): Promise<StoredImage[]> {
+  return ((await storedClaimDraft(page, POLICY))?.images ?? []) as StoredImage[];
+}
+
+async function storedClips(page: Page): Promise<{ data: { path: string; time: string } }[]> {
+  return ((await storedClaimDraft(page, POLICY))?.clips ?? []) as { data: { path: string; time: string } }[];
+}
+
+/** Records a take of about two seconds, plays it back, and saves it. */
+async function recordClip(page: Page): Promise<void> {
+  const sheet = await openPanel(page, 'audio');
+  await sheet.getByTestId('audio-record').click();
+  const recorder = sheet.getByTestId('audio-recorder');
+  await expect(recorder.getByTestId('recorder-length')).toHaveText('0s');
+  // Pressed before the browser has answered the microphone check, RECORD shows the alert.
+  const stop = recorder.getByRole('button', { name: 'STOP', exact: true });
+  const denied = alertTitled(page, 'Permission to access your microphone was denied.');
+  await expect(async () => {
+    if (await denied.isVisible()) await denied.getByRole('button', { name: 'No', exact: true }).click();
+    await recorder.getByRole('button', { name: 'RECORD', exact: true }).click();
+    await expect(stop).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await page.waitForTimeout(2_000);
+  await recorder.getByRole('button', { name: 'STOP', exact: true }).click();
+  await expect(recorder.getByRole('button', { name: 'PLAY', exact: true })).toBeVisible();
+  await recorder.getByRole('button', { name: 'PLAY', exact: true }).click();
+  const bar = recorder.getByTestId('recorder-playback-bar');
+  await expect(bar).toBeVisible();
+  const widths: number[] = [];
+  for (let i = 0; i < 4; i += 1) {
+    widths.push((await bar.boundingBox())?.width ?? 0);
+    await page.waitForTimeout(250);
+  }
+  expect(widths[widths.length - 1]).toBeGreaterThan(widths[0]);
+  await page.screenshot({ path: test.info().outputPath('recorder-playing.png') });
+  await recorder.getByText('SAVE', { exact: true }).click();
+  await expect(recorder).toHaveCount(0);
+}
+
+test('photos, clips, a party, a police report and a statement survive a reload; a new claim sweeps the old files', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page, 'autoone');
+  await autoClaimToHub(page);
+  const hub = await expectHub(page);
+  await expect(hub.getByText('Add Images', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('hub-empty.png') });
+
+  // 21 photos at once: limit box B, nothing added.
+  let sheet = await openPanel(page, 'images');
+  await expect(sheet.getByText('Image Upload', { exact: true })).toBeVisible();
+  const small = await drawnJpeg(page, 'x.jpg', 800, 600);
+  await pickPhotos(
+    page,
+    Array.from({ length: 21 }, (_, i) => ({ ...small, name: `many-${i}.jpg` })),
+  );
+  const boxB = page.getByTestId('images-limit-b');
+  await expect(boxB.getByText('You may only add 20 more attachments', { exact: true })).toBeVisible();
+  await boxB.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(boxB).toHaveCount(0);
+  expect(await storedImages(page)).toEqual([]);
+
+  // Two photos, one of 4000×3000, then x.jpg again.
+  const large = await drawnJpeg(page, 'large.jpg', 4000, 3000);
+  await pickPhotos(page, [small, large]);
+  await expect(sheet.getByTestId('images-row-1')).toBeVisible();
+  await pickPhotos(page, [small]);
+  await expect(sheet.getByTestId('images-row-2')).toBeVisible();
+  await expect
+    .poll(async () => (await storedImages(page)).map((image) => image.name).sort())
+    .toEqual(['large.jpg', 'x-2.jpg', 'x.jpg']);
+  const images = await storedImages(page);
+  for (const image of images) {
+    expect(image.uri.uri).toMatch(KEPT_PHOTO);
+    expect([image.uri.path, image.uriRaw, image.path, image.origUrl]).toEqual(Array(4).fill(image.uri.uri));
+  }
+  const largeIndex = images.findIndex((image) => image.name === 'large.jpg');
+  const largeImg = sheet.getByTestId(`images-thumbnail-${largeIndex}`).locator('img');
+  await expect
+    .poll(() => largeImg.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([1440, 1080]);
+  await page.screenshot({ path: test.info().outputPath('images-panel.png') });
+
+  // A removal: the second x.jpg goes.
+  await sheet.getByTestId(`images-row-${images.findIndex((image) => image.name === 'x-2.jpg')}-remove`).click();
+  await expect
+    .poll(async () => (await storedImages(page)).map((image) => image.name).sort())
+    .toEqual(['large.jpg', 'x.jpg']);
+  await closePanel(page);
+  await expect(hub.getByText('Add/Remove Images', { exact: true })).toBeVisible();
+  await expect(hub.getByTestId('hub-thumbnail-1')).toBeVisible();
+
+  // Two clips of about two seconds, each in a file of its own.
+  await recordClip(page);
+  sheet = page.getByTestId('additional-info-sheet');
+  await expect(sheet.getByText(/^\d+\.\d seconds$/)).toBeVisible();
+  await expect.poll(async () => (await storedClips(page)).length).toBe(1);
+  const [first] = await storedClips(page);
+  expect(Number(first.data.time)).toBeGreaterThanOrEqual(1.5);
+  expect(Number(first.data.time)).toBeLessThanOrEqual(2.5);
+  expect(first.data.path).toMatch(KEPT_CLIP);
+  await closePanel(page);
+  await expect(hub.getByText('1 audio clips recorded', { exact: true })).toBeVisible();
+  await recordClip(page);
+  await closePanel(page);
+  await expect.poll(async () => (await storedClips(page)).length).toBe(2);
+  const clips = await storedClips(page);
+  expect(clips).toHaveLength(2);
+  expect(clips[1].data.path).toMatch(KEPT_CLIP);
+  expect(clips[1].data.path).not.toBe(clips[0].data.path);
+
+  // An involved party, after both phone alerts.
+  sheet = await openPanel(page, 'involved-party');
+  await sheet.getByTestId('party-add').click();
+  const form = page.getByTestId('party-form');
+  // The form takes the keyboard once it has slid in and is the dialog on top.
+  await expect(page.getByRole('dialog').filter({ has: form })).toBeVisible();
+  await expect(form.getByPlaceholder('First Name')).toBeFocused();
+  await page.keyboard.type('Ada');
+  await form.getByText('SAVE', { exact: true }).click();
+  await answerAlertSaying(page, 'Please provide at least a first name and phone number.', 'OK');
+  await form.getByPlaceholder('Phone Number').pressSequentially('5550100');
+  await expect(form.getByPlaceholder('Phone Number')).toHaveValue('(555) 010-0');
+  await page.screenshot({ path: test.info().outputPath('party-form.png') });
+  await form.getByText('SAVE', { exact: true }).click();
+  await answerAlertSaying(page, 'Please provide a valid phone number.', 'OK');
+  await form.getByPlaceholder('Phone Number').pressSequentially('100');
+  await form.getByText('SAVE', { exact: true }).click();
+  await expect(form).toHaveCount(0);
+  await expect(sheet.getByText('Ada ', { exact: true })).toBeVisible();
+  await closePanel(page);
+
+  // A police report with only a badge number.
+  sheet = await openPanel(page, 'police-report');
+  await sheet.getByTestId('police-badgeNumber').fill('B-4471');
+  await sheet.getByRole('button', { name: 'DONE', exact: true }).click();
+  await answerAlert(page, 'Police Report', 'No');
+  await expect(sheet).toHaveCount(0);
+  await expect(hub.getByTestId('hub-police-report')).toHaveText('Badge Number: B-4471');
+
+  // 2,001 characters typed keep 2,000.
+  sheet = await openPanel(page, 'text-statement');
+  await sheet.getByPlaceholder('Type Statement').pressSequentially('s'.repeat(2001), { delay: 0 });
+  await expect.poll(async () => (await storedClaimDraft(page, POLICY))?.textStatement).toBe('s'.repeat(2000));
+  await closePanel(page);
+  await page.screenshot({ path: test.info().outputPath('hub-filled.png') });
+
+  // A reload and a new sign-in: everything is back.
+  await page.reload();
+  await signIn(page, 'autoone');
+  await openClaims(page);
+  await reportAClaim(page);
+  await answerAlert(page, UNFINISHED_CLAIM, 'Edit Claim');
+  await resumedClaimToHub(page);
+  for (const index of [0, 1]) {
+    const thumbnail = claimsArea(page).getByTestId(`hub-thumbnail-${index}`).locator('img');
+    await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  for (const clip of await storedClips(page)) {
+    const seconds = await keptClipSeconds(page, clip.data.path);
+    expect(seconds).toBeGreaterThanOrEqual(1.5);
+    expect(seconds).toBeLessThanOrEqual(2.5);
+  }
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key) ?? '', CLAIM_STORAGE_KEY);
+  expect(stored).not.toContain('data:');
+  expect(stored).not.toContain('blob:');
+  expect(stored.length).toBeLessThan(20 * 1024);
+  // The reload swept the copy of the photo removed earlier; every listed file stays.
+  const listed = [
+    ...(await storedImages(page)).map((image) => image.uri.uri),
+    ...(await storedClips(page)).map((clip) => clip.data.path),
+  ].sort();
+  expect(listed).toHaveLength(4);
+  expect(await keptFileKeys(page)).toEqual(listed);
+
+  // A new claim with one photo; after a reload only the new photo's file is left.
+  await page.reload();
+  await signIn(page, 'autoone');
+  await openClaims(page);
+  await reportAClaim(page);
+  await answerAlert(page, UNFINISHED_CLAIM, 'New Claim');
+  await autoStepsToHub(page);
+  await openPanel(page, 'images');
+  await pickPhotos(page, [await drawnJpeg(page, 'new.jpg', 640, 480)]);
+  await expect.poll(async () => (await storedImages(page)).length).toBe(1);
+  const [kept] = await storedImages(page);
+  await page.reload();
+  await expect.poll(() => keptFileKeys(page)).toEqual([kept.uri.uri]);
+});
+
+test('a photo and a clip kept before a reload are sent with the claim from their kept copies', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'autoone');
+  await autoClaimToHub(page);
+  await openPanel(page, 'images');
+  await pickPhotos(page, [await drawnJpeg(page, 'dent.jpg', 4000, 3000)]);
+  await expect.poll(async () => (await storedImages(page)).length).toBe(1);
+  await closePanel(page);
+  await recordClip(page);
+  await closePanel(page);
+  await expect.poll(async () => (await storedClips(page)).length).toBe(1);
+
+  await page.reload();
+  await signIn(page, 'autoone');
+  await openClaims(page);
+  await reportAClaim(page);
+  await answerAlert(page, UNFINISHED_CLAIM, 'Edit Claim');
+  await resumedClaimToHub(page);
+  await claimsArea(page).getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true }).click();
+  await expect(claimsArea(page).getByTestId('claim-summary').filter({ visible: true })).toBeVisible();
+  await claimsArea(page).getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true }).click();
+  const submit = claimsArea(page).getByTestId('claim-submit').filter({ visible: true });
+  await expect(submit).toBeVisible();
+  await submit.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await answerAlert(page, 'Success', 'OK');
+
+  const [parts] = await receivedClaimForms(page);
+  const files = parts.filter((part) => part.kind === 'file');
+  expect(files).toEqual([
+    expect.objectContaining({
+      name: 'dent.jpg',
+      fileName: 'dent.jpg',
+      contentType: 'image/jpeg',
+      width: 1440,
+      height: 1080,
+    }),
+    expect.objectContaining({ name: 'audio_clip_0', fileName: 'audio_clip_0', contentType: 'audio/webm' }),
+  ]);
+  expect(files[1].size).toBeGreaterThan(1000);
+  const fileNames = parts.find((part) => part.name === 'fileNames');
+  expect(fileNames?.value).toBe('["dent.jpg","audio_clip_0"]');
+});

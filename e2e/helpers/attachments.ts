@@ -1,0 +1,155 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { claimsArea, expectClaimsHeader, openClaims, reportAClaim } from './claims';
+import { chooseInSheet, claimStep, stepNext, typeDateDaysAgo } from './claimSteps';
+
+/** Waits for the alert showing this message (the claim pages' alerts often have no title) and presses a button. */
+export async function answerAlertSaying(page: Page, message: string, button: string): Promise<void> {
+  const alert = page.getByRole('alertdialog').filter({ hasText: message });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  // The short shield after an alert holds the keyboard too.
+  await expect(page.getByTestId('alert-shield')).toHaveCount(0);
+}
+
+/** A JPEG of this size, drawn in the page, as a file for Playwright's file chooser. */
+export async function drawnJpeg(page: Page, name: string, width: number, height: number) {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#d33';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/jpeg', 0.8));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** Reports a new autoone claim and walks to the hub. */
+export async function autoClaimToHub(page: Page): Promise<void> {
+  await openClaims(page);
+  await reportAClaim(page);
+  await autoStepsToHub(page);
+}
+
+/** From the claim type of a new claim to the hub: an auto claim, one vehicle, its first driver. */
+export async function autoStepsToHub(page: Page): Promise<void> {
+  const claimType = await claimStep(page, 'claim-type-page');
+  await claimType.getByRole('radio', { name: 'Auto', exact: true }).click();
+  await stepNext(claimType);
+  const questions = await claimStep(page, 'accident-questions-page');
+  await questions.getByTestId('vehicle-amount-selector').click();
+  await chooseInSheet(page, '1');
+  await stepNext(questions);
+  const info = await claimStep(page, 'accident-info-page');
+  await typeDateDaysAgo(page, info.getByTestId('accident-info-date'), 2);
+  await info.getByTestId('accident-info-cause').click();
+  await chooseInSheet(page, 'Other');
+  await stepNext(info);
+  const vehicles = await claimStep(page, 'vehicle-and-driver-page');
+  await vehicles.getByTestId('vehicle-selector-0').click();
+  await chooseInSheet(page, '2021 TOYOTA RAV4 XLE');
+  await vehicles.getByTestId('driver-selector-0').click();
+  await chooseInSheet(page, 'Marisol Quintero');
+  await stepNext(vehicles);
+  await expectHub(page);
+}
+
+/** Walks NEXT through the steps of a resumed claim up to the hub. */
+export async function resumedClaimToHub(page: Page): Promise<void> {
+  for (const id of ['claim-type-page', 'accident-questions-page', 'accident-info-page', 'vehicle-and-driver-page']) {
+    await stepNext(await claimStep(page, id));
+  }
+  await expectHub(page);
+}
+
+export async function expectHub(page: Page): Promise<Locator> {
+  await expectClaimsHeader(page, 'Report A Claim', 'Additional Info - Step 4 of 6');
+  const hub = claimsArea(page).getByTestId('additional-info').filter({ visible: true });
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
+/** The hub's sheet with the panel of a row open. */
+export async function openPanel(page: Page, row: string): Promise<Locator> {
+  await claimsArea(page).getByTestId(`hub-row-${row}`).filter({ visible: true }).click();
+  const sheet = page.getByTestId('additional-info-sheet');
+  await expect(sheet).toBeVisible();
+  // Slid in: the sheet is the dialog on top and takes the keyboard.
+  await expect(page.getByRole('dialog').filter({ has: sheet })).toBeVisible();
+  return sheet;
+}
+
+export async function closePanel(page: Page): Promise<void> {
+  const sheet = page.getByTestId('additional-info-sheet');
+  await sheet.getByRole('button', { name: 'DONE', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Picks these files through "Choose from Library" (the web build opens a file chooser). */
+export async function pickPhotos(page: Page, files: Awaited<ReturnType<typeof drawnJpeg>>[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('images-library').click();
+  await (await chooser).setFiles(files);
+}
+
+/** The keys of the kept claim files in the page's IndexedDB. */
+export async function keptFileKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavelle-claim-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction('files').objectStore('files').getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return keys.map(String).sort();
+  });
+}
+
+/** The length in seconds of a kept recording, decoded from its Blob in IndexedDB. */
+export async function keptClipSeconds(page: Page, address: string): Promise<number> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavelle-claim-files', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const blob = await new Promise<Blob>((resolve, reject) => {
+      const request = db.transaction('files').objectStore('files').get(key);
+      request.onsuccess = () => resolve(request.result as Blob);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const context = new OfflineAudioContext(1, 1, 48_000);
+    const audio = await context.decodeAudioData(await blob.arrayBuffer());
+    return audio.duration;
+  }, address);
+}
+
+/** One part of a claim form as the stand-in received it (file parts measured, not kept). */
+export type ReceivedClaimPart = Record<string, unknown> & { name: string; kind: 'file' | 'field' };
+
+/** The parts of each claim form the stand-in received, in order. */
+export async function receivedClaimForms(page: Page): Promise<ReceivedClaimPart[][]> {
+  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent('/claims/submitClaim')}`);
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: { parts?: ReceivedClaimPart[] }[] };
+  return requests.map((request) => request.parts ?? []);
+}
