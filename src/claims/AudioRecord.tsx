@@ -3,7 +3,12 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { claimFiles } from '../platform/attachments';
-import { createClaimPlayer, createClaimRecorder } from '../platform/audioRecorder';
+import {
+  createClaimPlayer,
+  createClaimRecorder,
+  type ClaimPlayer,
+  type ClaimRecorder,
+} from '../platform/audioRecorder';
 import { openAppSettings } from '../platform/linking';
 import { log } from '../platform/log';
 import { checkMicrophonePermission } from '../platform/permissions';
@@ -33,8 +38,11 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
   const [audioPath, setAudioPath] = useState<string | null>(null);
   const [hasPermission, setHasPermission] = useState<boolean | null>(null);
 
-  const recorder = useRef(createClaimRecorder());
-  const player = useRef(createClaimPlayer());
+  // Made on first use and freed when the recorder closes: one native recorder and player per opening.
+  const recorderRef = useRef<ClaimRecorder | null>(null);
+  const playerRef = useRef<ClaimPlayer | null>(null);
+  const recorder = () => (recorderRef.current ??= createClaimRecorder());
+  const player = () => (playerRef.current ??= createClaimPlayer());
   const starting = useRef<Promise<void> | null>(null);
   const lengthBeforeTake = useRef<Length>(0);
   const playbackTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -53,13 +61,13 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
   useEffect(() => {
     mounted.current = true;
     _checkPermission();
-    const ownRecorder = recorder.current;
-    const ownPlayer = player.current;
     return () => {
       mounted.current = false;
       stopPlaybackTimer();
-      ownRecorder.release();
-      ownPlayer.release();
+      recorderRef.current?.release();
+      playerRef.current?.release();
+      recorderRef.current = null;
+      playerRef.current = null;
     };
   }, []);
 
@@ -83,7 +91,7 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
     setRecording(true);
     // A new take starts at 0, so a short take never shows the last one's length.
     setCurrentTime(0);
-    starting.current = recorder.current
+    starting.current = recorder()
       .start((millis) => {
         if (mounted.current) setCurrentTime(secondsText(millis));
       })
@@ -102,7 +110,7 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
     setRecording(false);
     await starting.current;
     try {
-      const path = await recorder.current.stop();
+      const path = await recorder().stop();
       if (mounted.current) _finishRecording(path);
     } catch {
       // Nothing was recorded: the earlier take, if any, stays with its length.
@@ -112,13 +120,13 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
 
   const _play = async () => {
     if (!finished || recording || playing || audioPath === null) return;
-    const loaded = await player.current.load(audioPath);
+    const loaded = await player().load(audioPath);
     if (!loaded) {
       console.error('failed to load the sound');
       return;
     }
     if (!mounted.current) return;
-    const started = player.current.play(() => {
+    const started = player().play(() => {
       stopPlaybackTimer();
       if (mounted.current) setPlaying(false);
     });
@@ -127,12 +135,12 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
     setCurrentPlaybackTime(0);
     stopPlaybackTimer();
     playbackTimer.current = setInterval(() => {
-      setCurrentPlaybackTime(player.current.position());
+      setCurrentPlaybackTime(player().position());
     }, PLAYBACK_READ_MS);
   };
 
   const _stopPlay = () => {
-    player.current.stop();
+    player().stop();
     stopPlaybackTimer();
     setPlaying(false);
   };
