@@ -24,6 +24,8 @@ export interface ReadRequest {
   body?: unknown;
   bodyText?: string;
   parts?: ReceivedPart[];
+  /** The raw query, any key hidden. */
+  query?: string;
 }
 
 const ALL_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] as const;

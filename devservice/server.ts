@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerBillingRoutes } from './routes/billing';
 import { CLAIM_LIMITS, registerClaimRoutes } from './routes/claims';
+import { registerMapsRoutes } from './routes/maps';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPolicyInquiryRoutes } from './routes/policyInquiry';
 import { registerPublicIpRoute } from './routes/publicIp';
@@ -77,6 +78,7 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   registerClaimRoutes(app, state);
   registerPublicIpRoute(app, state);
   registerVendorRoutes(app, state, testRoutes);
+  registerMapsRoutes(app, state);
 
   if (testRoutes) {
     // The test routes read their own JSON bodies.

@@ -81,6 +81,8 @@ export interface ReceivedRequest {
   bodyText?: string;
   /** The parts of a multipart form, file parts without their bytes. */
   parts?: ReceivedPart[];
+  /** The raw query of a GET, with the value of `key` written "REDACTED". */
+  query?: string;
   /** The status answered, once answered. */
   status?: number;
 }

@@ -20,3 +20,9 @@ export const DECLINED_CARD_LAST_FOUR = '0002';
 
 /** The address the public-IP lookup answers (a documentation address). */
 export const PUBLIC_IP_ADDRESS = '203.0.113.24';
+
+/** A zip code the geocoder finds nothing for: an empty results list ("ZERO_RESULTS"). */
+export const GEOCODE_NO_RESULT_ZIP = '00000';
+
+/** A zip code the geocoder answers with a page that is not JSON. */
+export const GEOCODE_NOT_JSON_ZIP = '00001';

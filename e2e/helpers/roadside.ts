@@ -59,3 +59,37 @@ export async function swipePager(page: Page, area: Locator, from: number, dx: nu
   await pagerAtRest(area, from);
   await swipe(page, area.getByTestId('roadside-pager-pages'), dx);
 }
+
+/** Opens a search tab (its coverage alert answered "No") and gives its screen. */
+export async function openSearch(page: Page, tab: 'Tow Truck' | 'Rental Car'): Promise<Locator> {
+  const area = await openRoadside(page);
+  await enterSearchTab(page, area, tab, 'No');
+  const screen = area.getByTestId(tab === 'Tow Truck' ? 'tow-truck-search' : 'rental-car-search');
+  await expect(screen.getByRole('button', { name: 'Use Current Location' })).toBeInViewport();
+  return screen;
+}
+
+/** The results window, over everything. */
+export function resultsWindow(page: Page): Locator {
+  return page.getByTestId('search-results');
+}
+
+/** The place details box of the results window. */
+export function placeBox(page: Page): Locator {
+  return page.getByTestId('location-box');
+}
+
+/** The raw queries the stand-in received on a mapping path, the key written "REDACTED". */
+export async function receivedQueries(page: Page, path: string): Promise<string[]> {
+  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: { query?: string }[] };
+  return requests.map((request) => request.query ?? '');
+}
+
+export const MAPS_PATHS = {
+  geocode: '/maps/api/geocode/json',
+  search: '/maps/api/place/textsearch/json',
+  details: '/maps/api/place/details/json',
+  photo: '/maps/api/place/photo',
+} as const;

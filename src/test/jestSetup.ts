@@ -46,3 +46,18 @@ jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
 });
+
+// The map's native module does not exist under Jest: its views become plain views.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  // Every map's fit lands here; a test reads it through `jest.requireMock('react-native-maps')`.
+  const fitToCoordinates = jest.fn();
+  const MapView = forwardRef((props: Record<string, unknown>, ref) => {
+    useImperativeHandle(ref, () => ({ fitToCoordinates }));
+    return createElement(View, props);
+  });
+  const Marker = (props: Record<string, unknown>) => createElement(View, props);
+  const Callout = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout, fitToCoordinates };
+});

@@ -8,10 +8,11 @@ import type { PagerTabChange } from '../../platform/tabbedPager.types';
 import { claimsPhoneDisplay } from '../../state/settings';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { PlaceHolder } from '../../ui/PlaceHolder';
 import { coverageAlertFor } from './coverageAlerts';
 import type { RoadSideStackParamList } from './roadsideRoutes';
+import RentalCar from './RentalCar';
 import RoadSideOverview from './RoadSideOverview';
+import TowTruck from './TowTruck';
 
 const { colors } = GlobalStyles;
 
@@ -37,8 +38,8 @@ export default function RoadSideIndex({ navigation }: StackScreenProps<RoadSideS
         testID="roadside-pager"
         pages={[
           { label: 'Overview', content: <RoadSideOverview navigation={navigation} /> },
-          { label: 'Tow Truck', content: <PlaceHolder text="Tow Truck" /> },
-          { label: 'Rental Car', content: <PlaceHolder text="Rental Car" /> },
+          { label: 'Tow Truck', content: <TowTruck /> },
+          { label: 'Rental Car', content: <RentalCar /> },
         ]}
         onChangeTab={_tabChanged}
         renderTabBar={(bar) => <CustomTabBar {...bar} />}
