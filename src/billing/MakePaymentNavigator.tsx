@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { useAppDispatch } from '../state/hooks';
 import { PaymentActions } from '../state/billing/paymentActions';
-import type { AreaNavigatorProps } from '../ui/AreaLandingNavigator';
+import type { AreaNavigatorProps } from '../ui/areaNavigatorProps';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { NavLogoTitle } from '../ui/NavLogoTitle';
