@@ -21,6 +21,16 @@ const details = (street: string, extra: Record<string, unknown> = {}) => ({
   },
 });
 
+/** Replies still held when a test ends; they are let go then, so no request waits out its time-out. */
+const stillHeld: ((answer: FakeAnswer) => void)[] = [];
+
+afterEach(async () => {
+  await act(async () => {
+    for (const release of stillHeld.splice(0)) release('network-failure');
+    await Promise.resolve();
+  });
+});
+
 /** Details replies held until the test lets them go, by reference. */
 function heldReplies() {
   const waiting = new Map<string, (answer: FakeAnswer) => void>();
@@ -28,6 +38,7 @@ function heldReplies() {
     (request: RecordedRequest) =>
       new Promise<FakeAnswer>((resolve) => {
         waiting.set(new URL(request.url).searchParams.get('reference') ?? '', resolve);
+        stillHeld.push(resolve);
       }),
   );
   const release = async (reference: string, answer: FakeAnswer) => {
