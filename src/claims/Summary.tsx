@@ -66,6 +66,7 @@ export default function Summary({ navigation }: ClaimScreenProps<'summary'>) {
           key={status.label}
           testID={`summary-status-${status.label}`}
           accessibilityRole="button"
+          accessibilityValue={{ text: status.count > 0 ? 'Provided' : 'Not provided' }}
           onPress={() => _jumpToPage('additionalInfo')}
           style={GlobalStyles.listItem}
         >
