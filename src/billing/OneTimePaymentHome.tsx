@@ -12,6 +12,7 @@ import { formatAmount } from './money';
 import { formatMoneyInput, MONEY_INPUT_MAX_LENGTH, MONEY_INPUT_PLACEHOLDER } from './moneyInput';
 import { amountRows, checkOtherAmount, isPayableAmount, type AmountRoute } from './paymentAmountChoices';
 import type { BillingScreenProps } from './billingRoutes';
+import { useEndPaymentSubmittedMeanwhile } from './useEndPaymentSubmittedMeanwhile';
 import { usePressGuard } from './usePressGuard';
 
 const { colors, fontSize } = GlobalStyles;
@@ -34,6 +35,7 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
   const [otherAmount, setOtherAmount] = useState('');
   const field = useRef<TextInput>(null);
   const guard = usePressGuard(navigation);
+  useEndPaymentSubmittedMeanwhile(navigation);
 
   const balance = billing?.AccountBalance;
 

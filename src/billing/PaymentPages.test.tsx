@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
-import { setOneTimePaymentJourneyStatusResult } from '../state/billing/paymentSlice';
+import { setOneTimePaymentJourneyStatusResult, setOneTimePaymentSubmittedPayment } from '../state/billing/paymentSlice';
 import { directBillAccount, signedInWith } from '../test/billingFixtures';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 import { renderWithStore } from '../test/renderWithStore';
@@ -28,6 +28,19 @@ describe('the payment amount page', () => {
     );
     return { ...view, navigation };
   }
+
+  it('a payment handed over while the user was away ends at its result when the page is back in front', () => {
+    const { store, navigation } = renderAmounts();
+    navigation.focus();
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    // The card was charged and its record is on its way; the user backs out to this page.
+    act(() => {
+      store.dispatch(setOneTimePaymentSubmittedPayment(true));
+    });
+    navigation.focus();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'paymentSuccess' }] });
+  });
 
   it('records a fixed amount and opens its method page once', () => {
     const { store, navigation } = renderAmounts();
