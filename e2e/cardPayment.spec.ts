@@ -212,11 +212,10 @@ test('leaving while the record is on its way still ends at the charge', async ({
   await openCardPage(page);
   await vendorButton(page, 'Pay').click();
   await expect(page.getByTestId('card-page-view')).toHaveCount(0);
-  // Back over the method and amount pages to the billing home.
-  await goBackInBilling(page);
-  await expect(amountPage(page)).toBeVisible();
+  // Back over the method page: the amount page ends the journey at once, so no second payment starts.
   await goBackInBilling(page);
   const window = resultWindow(page);
+  await expect(amountPage(page)).toHaveCount(0);
   await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
   await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible({ timeout: 5000 });
 });
