@@ -1,0 +1,37 @@
+import { AudioModule } from 'expo-audio';
+
+import { createClaimRecorder } from './audioRecorder';
+
+type FakeRecorder = InstanceType<typeof AudioModule.AudioRecorder> & { uri: string | null };
+
+describe('the phone recorder', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('prepares a new file for every take and reports its progress', async () => {
+    jest.useFakeTimers();
+    // eslint-disable-next-line import/namespace
+    const prototype = AudioModule.AudioRecorder.prototype as FakeRecorder;
+    let files = 0;
+    const prepare = jest.spyOn(prototype, 'prepareToRecordAsync').mockImplementation(async function (
+      this: FakeRecorder,
+    ) {
+      files += 1;
+      this.uri = `file:///cache/Audio/recording-${files}.m4a`;
+    });
+    jest
+      .spyOn(prototype, 'getStatus')
+      .mockReturnValue({ durationMillis: 1_250 } as ReturnType<FakeRecorder['getStatus']>);
+    const recorder = createClaimRecorder();
+    const progress: number[] = [];
+    await recorder.start((millis) => progress.push(millis));
+    jest.advanceTimersByTime(100);
+    const first = await recorder.stop();
+    await recorder.start(() => undefined);
+    const second = await recorder.stop();
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect([first, second]).toEqual(['file:///cache/Audio/recording-1.m4a', 'file:///cache/Audio/recording-2.m4a']);
+    expect(progress).toEqual([1_250]);
+    recorder.release();
+    jest.useRealTimers();
+  });
+});
