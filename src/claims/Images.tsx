@@ -165,8 +165,7 @@ export function Images({
       permissionAlert('Permission to access your camera was denied.');
       return;
     }
-    void cropping;
-    takeCameraPhoto().then(
+    takeCameraPhoto(cropping).then(
       (outcome) => _afterPick(outcome, false),
       (error: unknown) => showAlert(errorText(error)),
     );

@@ -35,9 +35,9 @@ export async function pickLibraryImages(selectionLimit: number): Promise<PickOut
   );
 }
 
-/** The camera for one photo, uncropped (a file chooser in a browser). */
-export async function takeCameraPhoto(): Promise<PickOutcome> {
-  return picked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }));
+/** The camera for one photo, cropped or not (a file chooser in a browser). */
+export async function takeCameraPhoto(cropping: boolean): Promise<PickOutcome> {
+  return picked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: cropping, quality: 1 }));
 }
 
 /** Lets go of a picked photo once its resized copy is made; a browser frees its blob: address. */
