@@ -264,6 +264,31 @@ describe('restore faults', () => {
     expect(services.logged.join('\n')).not.toContain('secret');
   });
 
+  it('logs a write that fails by its slice and the kind of fault, and still writes the other slices', async () => {
+    const services = makeFakeServices();
+    const { setItem } = services.storage;
+    services.storage = {
+      getItem: services.storage.getItem,
+      setItem: async (key, value) => {
+        if (key.endsWith('fingerprint')) {
+          const full = new Error('The quota has been exceeded: {"rememberMe":false}');
+          full.name = 'QuotaExceededError';
+          throw full;
+        }
+        await setItem(key, value);
+      },
+    };
+    const store = await restartedStore(services);
+    store.dispatch(remember(false));
+    store.dispatch(setAccounts([account]));
+    await settle();
+
+    expect(services.logged).toContain('warn: Could not write the fingerprint state to storage (QuotaExceededError).');
+    expect(services.logged.join('\n')).not.toContain('rememberMe');
+    expect(JSON.parse((await storedKeys(services)).billing ?? '{}').accounts).toEqual([account]);
+    expect(store.getState().fingerprint.rememberMe).toBe(false);
+  });
+
   it('restores the readable slices when one read fails', async () => {
     const services = makeFakeServices();
     await services.storage.setItem(`${storagePrefix}billing`, JSON.stringify({ accounts: [account] }));

@@ -8,6 +8,7 @@ import {
 import { REMEMBER_REHYDRATED, rememberEnhancer } from 'redux-remember';
 
 import {
+  faultKind,
   isPersistedKey,
   type PersistedKey,
   persistedKeys,
@@ -86,8 +87,10 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
                 return unserializeSlice(text, key, warn);
               },
               persistDebounce: 50,
-              // Only the kind of failure is logged, never what was stored.
-              errorHandler: (error) => warn(`Persisted state: ${error.name}`),
+              // Reads and writes of the storage log their own faults by slice; what is left is
+              // logged by the kind of the underlying fault, never by what was stored.
+              errorHandler: (error) =>
+                warn(`Persisted state could not be handled (${faultKind(error.originalError ?? error)}).`),
             }),
           )
         : getDefaultEnhancers(),

@@ -148,9 +148,22 @@ export function unserializeSlice(text: unknown, key: string, log: Log = console.
   return key === 'claim' ? restoreClaim(parsed, log) : restorePlain(key, plainSlices[key], parsed, log);
 }
 
+/** The kind of a fault, for diagnostics: the error's name, never its message. */
+export function faultKind(error: unknown): string {
+  if (error instanceof Error && error.name) return error.name;
+  return error === null ? 'null' : typeof error;
+}
+
+/** The slice a storage key holds ("claim" for "@@tavelle-claim"). */
+function sliceOfKey(key: string): string {
+  return key.startsWith(storagePrefix) ? key.slice(storagePrefix.length) : key;
+}
+
 /**
- * The storage as the restore uses it: a slice that cannot be read counts as not stored
- * (logged by its key only), so the other slices are still restored.
+ * The storage as the persistence uses it. A slice that cannot be read counts as not stored,
+ * so the other slices are still restored; a slice that cannot be written (a full browser
+ * storage, say) stays as it was stored before. Either is logged by the slice and the kind of
+ * fault only.
  */
 export function readTolerantStorage(storage: KeyValueStorage, log: Log): KeyValueStorage {
   return {
@@ -158,10 +171,16 @@ export function readTolerantStorage(storage: KeyValueStorage, log: Log): KeyValu
       try {
         return await storage.getItem(key);
       } catch (error) {
-        log(`Could not read ${key} from storage (${error instanceof Error ? error.name : 'unknown error'}).`);
+        log(`Could not read the ${sliceOfKey(key)} state from storage (${faultKind(error)}).`);
         return null;
       }
     },
-    setItem: async (key, value) => storage.setItem(key, value),
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        log(`Could not write the ${sliceOfKey(key)} state to storage (${faultKind(error)}).`);
+      }
+    },
   };
 }
