@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { CredentialStore, StoredCredentials } from '../state/services';
+import type { StoredCredentials } from '../state/services';
+import type { CredentialsModule } from './credentials.types';
 import { isStoredCredentials } from './storedCredentials';
 
 const ENTRY = 'tavelle.credentials';
@@ -17,7 +18,7 @@ function parse(text: string | null): StoredCredentials | null {
 }
 
 /** The phone's secure credential store (Keychain / Keystore). */
-export const credentials: CredentialStore = {
+export const credentials: CredentialsModule['credentials'] = {
   get: async () => parse(await SecureStore.getItemAsync(ENTRY)),
   set: (entry) => SecureStore.setItemAsync(ENTRY, JSON.stringify(entry)),
 };

@@ -1,4 +1,5 @@
-import type { CredentialStore, StoredCredentials } from '../state/services';
+import type { StoredCredentials } from '../state/services';
+import type { CredentialsModule } from './credentials.types';
 import { isStoredCredentials } from './storedCredentials';
 
 /**
@@ -31,7 +32,7 @@ function current(): StoredCredentials | null {
   return entry;
 }
 
-export const credentials: CredentialStore = {
+export const credentials: CredentialsModule['credentials'] = {
   get: async () => {
     const value = current();
     return value ? { ...value } : null;
