@@ -8,16 +8,15 @@ import { flushPromises, makeFakeServices } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import Application from './Application';
 import type { SignInPageProps } from './signInRoutes';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/credentials', () => ({ credentials: { get: jest.fn(), set: jest.fn() } }));
 jest.mock('../platform/biometrics', () => ({
   biometrics: { probe: jest.fn(), authenticate: jest.fn(), release: jest.fn() },
 }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const navigation = { navigate: jest.fn() } as unknown as SignInPageProps<'fingerprint'>['navigation'];
+const navigation = makeFakeNavigation(['fingerprint']).as<SignInPageProps<'fingerprint'>['navigation']>();
 const route = { key: 'fingerprint', name: 'fingerprint' } as SignInPageProps<'fingerprint'>['route'];
 
 /** A credential read that finishes only when the test says so. */

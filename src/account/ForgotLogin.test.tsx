@@ -5,12 +5,11 @@ import { flushPromises, makeFakeServices } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import ForgotLogin from './ForgotLogin';
 import type { SignInPageProps } from './signInRoutes';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const navigation = { goBack: jest.fn() } as unknown as SignInPageProps<'forgotLogin'>['navigation'];
+const navigation = makeFakeNavigation(['login', 'forgotLogin']).as<SignInPageProps<'forgotLogin'>['navigation']>();
 const route = { key: 'forgotLogin', name: 'forgotLogin' } as SignInPageProps<'forgotLogin'>['route'];
 
 describe('the forgotten-login page', () => {

@@ -7,13 +7,12 @@ import { flushPromises } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import Login from './Login';
 import type { SignInPageProps } from './signInRoutes';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/credentials', () => ({ credentials: { get: jest.fn(), set: jest.fn() } }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const navigation = { navigate: jest.fn() } as unknown as SignInPageProps<'login'>['navigation'];
+const navigation = makeFakeNavigation(['login']).as<SignInPageProps<'login'>['navigation']>();
 const route = { key: 'login', name: 'login' } as SignInPageProps<'login'>['route'];
 const field = (label: string) => screen.getByLabelText(label);
 

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { biometrics } from '../platform/biometrics';
 import { error as fingerError, resetFinger } from '../state/account/fingerprintSlice';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import { activatePolicy, clearPolicy } from '../state/policy/policySlice';
-import type { RootState } from '../state/store';
 import { firstSignInRoute, type FirstSignInRoute } from './firstSignInRoute';
 import { LoginRegisterNavigator } from './LoginRegisterNavigator';
 
@@ -16,7 +14,7 @@ import { LoginRegisterNavigator } from './LoginRegisterNavigator';
  */
 export default function LoginRegister() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Settled when the stack is first drawn; later changes count the next time it is created.
   const [initialRoute] = useState<{ ident: FirstSignInRoute }>(() => ({
     ident: firstSignInRoute(store.getState().fingerprint),

@@ -8,12 +8,12 @@ import { flushPromises, makeFakeServices, type FakeAnswer } from '../test/fakeSe
 import { renderWithStore } from '../test/renderWithStore';
 import Register from './Register';
 import type { SignInPageProps } from './signInRoutes';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const navigation = { replace: jest.fn() } as unknown as SignInPageProps<'register'>['navigation'];
+const fakeNavigation = makeFakeNavigation(['login', 'register']);
+const navigation = fakeNavigation.as<SignInPageProps<'register'>['navigation']>();
 const route = { key: 'register', name: 'register' } as SignInPageProps<'register'>['route'];
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const bandMessages = () => screen.queryAllByTestId('form-error-message').map((line) => line.props.children);
@@ -113,7 +113,7 @@ describe('an outcome of an earlier visit', () => {
 
   beforeEach(() => {
     jest.mocked(showAlert).mockClear();
-    jest.mocked(navigation.replace).mockClear();
+    fakeNavigation.replace.mockClear();
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('an outcome of an earlier visit', () => {
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(screen.getByLabelText('CHOOSE A USER ID').props.value).toBe('');
       expect(showAlert).not.toHaveBeenCalled();
-      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(fakeNavigation.replace).not.toHaveBeenCalled();
       expect(store.getState().user).toMatchObject({ registering: false, registrationError: false, registered: false });
     },
   );
@@ -157,6 +157,6 @@ describe('an outcome of an earlier visit', () => {
 
     await release(1, ACCEPTED);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(navigation.replace).toHaveBeenCalledWith('registerSuccess');
+    expect(fakeNavigation.replace).toHaveBeenCalledWith('registerSuccess');
   });
 });

@@ -8,7 +8,6 @@ jest.mock('./signInLayout', () => ({
     return mockLabelsAbove;
   },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('the sign-in fields', () => {
   it.each([

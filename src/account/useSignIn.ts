@@ -1,8 +1,5 @@
-import { useStore } from 'react-redux';
-
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import { login, type LoginCredentials } from '../state/account/userActions';
-import type { RootState } from '../state/store';
 import { loginStart } from '../state/account/userSlice';
 
 /**
@@ -11,7 +8,7 @@ import { loginStart } from '../state/account/userSlice';
  */
 export function useSignIn(): (credentials: LoginCredentials, rememberMe: boolean) => void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return (credentials, rememberMe) => {
     const { user, policy, billing } = store.getState();
     if (user.loggingIn) return;

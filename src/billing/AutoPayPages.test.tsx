@@ -11,9 +11,7 @@ import { renderWithStore } from '../test/renderWithStore';
 import EnrollInEFT from './EnrollInEFT';
 import ManageEFT from './ManageEFT';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 const route = { key: 'page', name: 'page', params: { title: 'Enroll In Auto Pay' } } as never;
 const enrolledAccount: BillingAccount = {

@@ -9,9 +9,7 @@ import { renderWithStore, type PartialState } from '../test/renderWithStore';
 import { BankAccountForm } from './BankAccountForm';
 import { automaticBankJourney, oneTimeBankJourney, type BankJourney } from './bankJourneys';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 const ROUTING = '121000358';
 const ACCOUNT = '000123456789';

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { paymentResponseCodes } from '../state/service/AppConstants';
 import { resetSubmittedEFT } from '../state/billing/paymentSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { Button } from '../ui/Button';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';
@@ -49,7 +47,7 @@ function alertPaymentResponse(title: string, message: string) {
  */
 export function BankAccountForm({ navigation, journey }: BankAccountFormProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const authToken = useAppSelector((state) => state.user.userProfile?.authToken ?? null);
   const userID = useAppSelector((state) => state.user.userProfile?.userID ?? null);
   const publicIPAddress = useAppSelector((state) => state.user.publicIPAddress);

@@ -9,9 +9,7 @@ import { renderWithStore, type PartialState } from '../test/renderWithStore';
 import EFTPaymentVerification from './EFTPaymentVerification';
 import PaymentVerification from './PaymentVerification';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 const payerData = {
   firstName: 'Dana',

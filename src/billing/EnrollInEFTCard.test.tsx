@@ -9,10 +9,8 @@ import { renderWithStore } from '../test/renderWithStore';
 import EnrollInEFT from './EnrollInEFT';
 import type { OneTimePaymentWebModalProps } from './OneTimePaymentWebModal';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 let cardPage: OneTimePaymentWebModalProps | null = null;
 jest.mock('./OneTimePaymentWebModal', () => ({

@@ -9,7 +9,6 @@ import { CARD_FEE_WAIVER_TEXT } from './cardConsent';
 import OneTimePaymentHome from './OneTimePaymentHome';
 import PaymentMethod from './PaymentMethod';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.mocked(showAlert).mockReset());

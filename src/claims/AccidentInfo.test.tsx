@@ -6,10 +6,9 @@ import type { ClaimDraft } from '../state/claims/claimDraft';
 import { activeDraftIn, claimStateWith } from '../test/claimStepState';
 import { renderWithStore } from '../test/renderWithStore';
 import AccidentInfo from './AccidentInfo';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The dialogs of the phone that has them, answered by each test.
 jest.mock('../platform/datePicker', () => ({
   hasDateTimeDialogs: true,
@@ -26,7 +25,7 @@ beforeEach(() => {
 });
 
 function setup(answers: Partial<ClaimDraft>, idCardForm: string | null = 'CA01') {
-  const navigation = { navigate: jest.fn() };
+  const navigation = makeFakeNavigation();
   const view = renderWithStore(<AccidentInfo navigation={navigation} />, {
     claim: claimStateWith(answers),
     policy: { activePAVData: { PolicyNumber: '04-PAV-0-318204', IdCardForm: idCardForm ?? undefined } },

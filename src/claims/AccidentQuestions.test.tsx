@@ -4,15 +4,14 @@ import { showAlert } from '../platform/alert';
 import { activeDraftIn, claimStateWith } from '../test/claimStepState';
 import { renderWithStore } from '../test/renderWithStore';
 import AccidentQuestions from './AccidentQuestions';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 function setup(answers = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = makeFakeNavigation();
   const view = renderWithStore(<AccidentQuestions navigation={navigation} />, {
     claim: claimStateWith({ type: 'auto', ...answers }),
   });

@@ -6,6 +6,7 @@ import { claimStateWith, keptPhoto } from '../test/attachmentPanels';
 import { AUTO_POLICY } from '../test/claimFixtures';
 import { renderWithStore } from '../test/renderWithStore';
 import { AdditionalInfo, type AdditionalInfoProps } from './AdditionalInfo';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/linking', () => ({ openAppSettings: jest.fn(async () => true) }));
@@ -21,8 +22,9 @@ jest.mock('../platform/attachments', () => ({
 }));
 
 function renderHub(fields: Parameters<typeof claimStateWith>[0] = {}) {
-  const navigate = jest.fn();
-  const navigation = { navigate } as unknown as AdditionalInfoProps['navigation'];
+  const fake = makeFakeNavigation();
+  const navigate = fake.navigate;
+  const navigation = fake.as<AdditionalInfoProps['navigation']>();
   const view = renderWithStore(<AdditionalInfo navigation={navigation} />, { claim: claimStateWith(fields) });
   return { ...view, navigate };
 }

@@ -5,9 +5,9 @@ import { AUTO_POLICY, contact } from '../test/claimFixtures';
 import { activeDraftIn, claimStateWith, lastAlert, pressAlertButton } from '../test/claimStepState';
 import { renderWithStore } from '../test/renderWithStore';
 import ClaimType from './ClaimType';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
@@ -20,7 +20,7 @@ const answered = {
 };
 
 function setup(type: string | null) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = makeFakeNavigation();
   const view = renderWithStore(<ClaimType navigation={navigation} />, { claim: claimStateWith({ ...answered, type }) });
   const row = (label: string) => screen.getByRole('radio', { name: label });
   const checked = () =>

@@ -7,10 +7,9 @@ import { HOME_POLICY } from '../test/claimFixtures';
 import { activeDraftIn, claimStateWith, lastAlert, pressAlertButton } from '../test/claimStepState';
 import { renderWithStore } from '../test/renderWithStore';
 import GeneralClaimType from './GeneralClaimType';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/datePicker', () => ({
   hasDateTimeDialogs: true,
   openDateTimeDialog: jest.fn(),
@@ -33,7 +32,7 @@ const party = (firstName: string, lastName = 'Reyes'): ClaimParty => ({
 });
 
 function setup(answers: Partial<ClaimDraft> = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = makeFakeNavigation();
   const view = renderWithStore(<GeneralClaimType navigation={navigation} />, {
     claim: claimStateWith(answers, HOME_POLICY),
   });

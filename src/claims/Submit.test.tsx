@@ -11,6 +11,7 @@ import { flushPromises, makeFakeServices, type FakeAnswer } from '../test/fakeSe
 import { renderWithStore } from '../test/renderWithStore';
 import type { ClaimScreenProps } from './claimRoutes';
 import Submit from './Submit';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -35,7 +36,7 @@ function heldService(answer: FakeAnswer) {
 }
 
 function renderSubmit(claim: ClaimState, services = makeFakeServices()) {
-  const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
+  const navigation = makeFakeNavigation(['index', 'summary', 'submit']);
   const props = { navigation, route: { key: 'submit', name: 'submit' } } as unknown as ClaimScreenProps<'submit'>;
   const view = renderWithStore(
     <Submit {...props} />,

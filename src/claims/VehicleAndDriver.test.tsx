@@ -6,10 +6,9 @@ import type { PersonalAutoPolicy } from '../state/records';
 import { activeDraftIn, claimStateWith } from '../test/claimStepState';
 import { renderWithStore } from '../test/renderWithStore';
 import VehicleAndDriver from './VehicleAndDriver';
+import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
@@ -26,7 +25,7 @@ const rav4 = '2021 TOYOTA RAV4 XLE';
 const civic = '2016 HONDA CIVIC LX';
 
 function setup(vehiclesDrivers: VehicleDriverPair[] = [], record: Partial<PersonalAutoPolicy> = autoRecord) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = makeFakeNavigation();
   const view = renderWithStore(<VehicleAndDriver navigation={navigation} />, {
     claim: claimStateWith({ type: 'auto', vehiclesDrivers }),
     policy: { activePAVData: record },

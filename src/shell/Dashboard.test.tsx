@@ -3,10 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../test/renderWithStore';
 import { Dashboard } from './Dashboard';
 
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-// The icon fonts count as loaded, so the glyphs draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function showDashboard(policyList: string[], activePAVPolicyNumber: string | null = null) {
   const onSelect = jest.fn();
   renderWithStore(<Dashboard onSelect={onSelect} />, {

@@ -10,8 +10,6 @@ import { renderWithStore, type PartialState } from '../test/renderWithStore';
 import Main from './Main';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Each area stands in as a label that counts how often it is created.
 const mockCreated: string[] = [];

@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
 import { setActiveBillingAccountDataAndNumber } from '../state/billing/billingSlice';
 import { allowFingerprint, doNotAllowFingerprint, unlockFinger } from '../state/account/fingerprintSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { BillingAccount } from '../state/records';
-import type { RootState } from '../state/store';
 import { acknowledgedSurveyAlert, setSurveyAlertToFalse } from '../state/account/surveySlice';
 import { mainPageIds, type Selection } from './mainPageIds';
 import { runRenewalCheck } from './renewalCheck';
@@ -24,7 +22,7 @@ function isPastDue(account: BillingAccount | null | undefined): boolean {
  */
 export function useStartupAlerts(_doSelection: (selection: Selection) => void): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const allowFingerPrint = useAppSelector((state) => state.fingerprint.allowFingerPrint);
   const fingerprintError = useAppSelector((state) => state.fingerprint.fingerprintError);
   const accounts = useAppSelector((state) => state.billing.accounts);

@@ -61,3 +61,9 @@ jest.mock('react-native-maps', () => {
   const Callout = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Callout, fitToCoordinates };
 });
+
+// The app's fonts count as loaded, so text draws in its own face at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Animations run on the JavaScript side, where the test renderer can follow them.
+jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));

@@ -4,9 +4,6 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors } from './GlobalStyles';
 import { Loading } from './Loading';
 
-// Run the fade on the script side, where fake timers drive it.
-jest.mock('./animationDriver', () => ({ nativeAnimationDriver: false }));
-
 describe('Loading', () => {
   it.each([
     [undefined, 'Loading...'],

@@ -5,9 +5,6 @@ import { Modal, StyleSheet, type TextStyle } from 'react-native';
 import { colors } from './GlobalStyles';
 import { ModalSelect } from './ModalSelect';
 
-// Run the animations on the script side, where fake timers drive them.
-jest.mock('./animationDriver', () => ({ nativeAnimationDriver: false }));
-
 const numbers = [1, 2, 3, 4, 5, 6];
 
 describe('ModalSelect', () => {

@@ -5,9 +5,6 @@ import type { DateTimeWheelProps } from '../platform/datePicker';
 import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';
 
-// Run the animations on the script side, where fake timers drive them.
-jest.mock('./animationDriver', () => ({ nativeAnimationDriver: false }));
-
 // The platform wheel stands in as a record of what the sheet hands it.
 const mockWheel: { props: DateTimeWheelProps | null } = { props: null };
 jest.mock('../platform/datePicker', () => ({

@@ -1,14 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { removePersonalLinesClaim } from '../../state/claims/claimSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setPolicySelect } from '../../state/policy/policySlice';
 import { policyTypes } from '../../state/policy/policyTypes';
 import type { GenericCoverageRow } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
-import type { RootState } from '../../state/store';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { fieldText, isEmptyRecord, listField } from '../common/fieldText';
 import { insuranceCompanyByIdCardForm } from '../common/insuranceCompany';
@@ -26,7 +24,7 @@ import SwitchPolicy from './SwitchPolicy';
  */
 export default function Overview_PAV() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const autoPolicies = useAppSelector((state) => state.policy.PAV);
   const active = useAppSelector((state) => state.policy.activePAVData);
   const policySelectActive = useAppSelector((state) => state.policy.policySelectActive);

@@ -6,6 +6,7 @@ import { initialPolicyState } from '../../state/policy/policySlice';
 import { claimsPhoneDisplay } from '../../state/settings';
 import { renderWithStore } from '../../test/renderWithStore';
 import RoadSideIndex from './RoadSideIndex';
+import { makeFakeNavigation } from '../../test/fakeNavigation';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ dialPhoneNumber: jest.fn(async () => true) }));
@@ -13,7 +14,10 @@ jest.mock('../../platform/linking', () => ({ dialPhoneNumber: jest.fn(async () =
 type Props = Parameters<typeof RoadSideIndex>[0];
 
 function renderPage() {
-  const props = { navigation: { navigate: jest.fn() }, route: { key: 'index', name: 'index' } } as unknown as Props;
+  const props = {
+    navigation: makeFakeNavigation().as<Props['navigation']>(),
+    route: { key: 'index', name: 'index' },
+  } as Props;
   renderWithStore(<RoadSideIndex {...props} />, {
     policy: { ...initialPolicyState, activePAVData: { PolicyNumber: '04-PAV-0-318204' } },
   });
