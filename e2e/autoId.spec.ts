@@ -73,7 +73,7 @@ test.describe('the auto ID page', () => {
     await expect(area.getByText(' Policy #02-PAV-0-447190', { exact: true })).toBeVisible();
     await area.getByRole('button', { name: 'Switch Policy' }).click();
     await expect(page.getByText('Select a Policy', { exact: true })).toHaveCount(1);
-    await expectAreaOnTop(page, 3);
+    await expectAreaOnTop(page, 'autoID');
     await page.waitForTimeout(400); // let the chooser finish sliding up
     await page.screenshot({ path: test.info().outputPath('auto-id-chooser.png') });
     await page.getByText('02-PAV-0-447263', { exact: true }).click();

@@ -136,7 +136,7 @@ test.describe('the billing home for each kind of account', () => {
     await homeButton(page, MAKE_PAYMENT).click();
     await answerAlert(page, 'Alert', 'Call');
     expect(await dialledNumbers(page)).toEqual(['5550100143']);
-    await expectAreaOnTop(page, 6);
+    await expectAreaOnTop(page, 'billing');
   });
 
   test('agency bill: no auto-pay button, the contact-your-agent alert, an unknown line code as it is', async ({

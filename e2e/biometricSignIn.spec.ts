@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerAlert } from './helpers/alerts';
 import { giveThePhoneASensor, nextScansWill, promptsShown } from './helpers/biometrics';
-import { chooseOnDashboard } from './helpers/shell';
-import { signIn, STAND_IN_PASSWORD } from './helpers/signIn';
+import { signIn, signOut, STAND_IN_PASSWORD } from './helpers/signIn';
 import { receivedBodies, resetStandIn } from './helpers/standIn';
 
 const fingerprintPage = (page: Page) => page.getByTestId('fingerprint-page');
@@ -12,8 +11,7 @@ const fingerprintPage = (page: Page) => page.getByTestId('fingerprint-page');
 async function optInAndSignOut(page: Page, user: string): Promise<void> {
   await signIn(page, user);
   await answerAlert(page, 'Face or Fingerprint Scanner', 'Yes');
-  await chooseOnDashboard(page, 'Do More');
-  await page.getByTestId('page-layer-5').getByRole('button', { name: 'LOGOUT' }).click();
+  await signOut(page);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -65,8 +63,7 @@ test.describe('biometric sign-in', () => {
   test('without a sensor the sign-in stack stays on the login page and asks nothing', async ({ page }) => {
     await signIn(page, 'autoone');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await chooseOnDashboard(page, 'Do More');
-    await page.getByTestId('page-layer-5').getByRole('button', { name: 'LOGOUT' }).click();
+    await signOut(page);
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 });

@@ -299,7 +299,7 @@ test.describe('the claim steps of a household', () => {
     await openTab(page, 'Dashboard');
     await chooseOnDashboard(page, 'View My Policy');
     await page.getByTestId('modal-select').getByText('Personal Auto', { exact: true }).click();
-    await expectAreaOnTop(page, 1);
+    await expectAreaOnTop(page, 'personalAuto');
     await page.getByTestId('auto-overview').getByTestId('switch-policy').click();
     await policyChooser(page).getByText(HOUSEHOLD_AUTO_NV, { exact: true }).click();
     await expect(policyChooser(page)).toHaveCount(0);

@@ -88,7 +88,7 @@ test.describe('the claims center of a one-policy profile', () => {
 
     // The wizard survives a visit to another tab.
     await openTab(page, 'Billing');
-    await expectAreaOnTop(page, 6);
+    await expectAreaOnTop(page, 'billing');
     await openTab(page, 'Claims');
     await expectClaimsHeader(page, 'Report A Claim', 'Claim Type');
 

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAreaOnTop, openTab } from './helpers/shell';
+import { mainPageIds } from '../src/shell/mainPageIds';
+import { areaLayer, expectAreaOnTop, openTab } from './helpers/shell';
 import { signIn } from './helpers/signIn';
 import { receivedBodies, resetStandIn } from './helpers/standIn';
-
-const MORE = 5;
-const BILLING = 6;
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
@@ -17,11 +15,11 @@ test.describe('a page layer under the one on top', () => {
   }) => {
     await signIn(page, 'autoone');
     await page.getByTestId('dashboard').getByRole('button', { name: 'Do More', exact: true }).click();
-    await expectAreaOnTop(page, MORE);
+    await expectAreaOnTop(page, 'more');
     await openTab(page, 'Billing');
-    await expectAreaOnTop(page, BILLING);
-    await expect(page.getByTestId(`page-layer-${MORE}`)).toHaveAttribute('inert', '');
-    await expect(page.getByTestId(`page-layer-${BILLING}`)).not.toHaveAttribute('inert');
+    await expectAreaOnTop(page, 'billing');
+    await expect(areaLayer(page, 'more')).toHaveAttribute('inert', '');
+    await expect(areaLayer(page, 'billing')).not.toHaveAttribute('inert');
 
     const focusedLayers: (string | null)[] = [];
     for (let step = 0; step < 40; step += 1) {
@@ -32,27 +30,25 @@ test.describe('a page layer under the one on top', () => {
         ),
       );
     }
-    expect(focusedLayers).not.toContain(`page-layer-${MORE}`);
+    expect(focusedLayers).not.toContain(`page-layer-${mainPageIds.more}`);
     // The keyboard does reach the page on top.
-    expect(focusedLayers).toContain(`page-layer-${BILLING}`);
+    expect(focusedLayers).toContain(`page-layer-${mainPageIds.billing}`);
   });
 
   test('takes no key: Enter on the hidden More page’s LOGOUT signs nobody out', async ({ page }) => {
     await signIn(page, 'autoone');
     await page.getByTestId('dashboard').getByRole('button', { name: 'Do More', exact: true }).click();
     await openTab(page, 'Billing');
-    await expectAreaOnTop(page, BILLING);
+    await expectAreaOnTop(page, 'billing');
 
-    const logout = page
-      .getByTestId(`page-layer-${MORE}`)
-      .getByRole('button', { name: 'LOGOUT', exact: true, includeHidden: true });
+    const logout = areaLayer(page, 'more').getByRole('button', { name: 'LOGOUT', exact: true, includeHidden: true });
     await logout.evaluate((button) => (button as HTMLElement).focus());
     expect(await logout.evaluate((button) => button === document.activeElement)).toBe(false);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
 
     await expect(page.getByTestId('login-page')).toHaveCount(0);
-    await expectAreaOnTop(page, BILLING);
+    await expectAreaOnTop(page, 'billing');
     expect(await receivedBodies(page, '/policyInquiry/logout')).toEqual([]);
   });
 });

@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { chooseOnDashboard } from './helpers/shell';
-import { openLoginPage, signIn, STAND_IN_PASSWORD, typeSignIn } from './helpers/signIn';
+import { openLoginPage, signIn, signOut, STAND_IN_PASSWORD, typeSignIn } from './helpers/signIn';
 import { openedAddresses, receivedBodies, resetStandIn } from './helpers/standIn';
 
 const loginPage = (page: Page) => page.getByTestId('login-page');
 const userIdField = (page: Page) => loginPage(page).getByLabel('USER ID', { exact: true });
 const passwordField = (page: Page) => loginPage(page).getByLabel('PASSWORD', { exact: true });
-
-/** Signs out from the More menu and waits for the login page. */
-async function signOut(page: Page): Promise<void> {
-  await chooseOnDashboard(page, 'Do More');
-  await page.getByTestId('page-layer-5').getByRole('button', { name: 'LOGOUT' }).click();
-  await expect(loginPage(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);

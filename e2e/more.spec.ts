@@ -24,7 +24,7 @@ async function openMoreAsHousehold(page: Page): Promise<void> {
   await signIn(page, 'household');
   await dismissStartUpAlerts(page, [PAST_DUE, RENEWAL]);
   await chooseOnDashboard(page, 'Do More');
-  await expectAreaOnTop(page, 5);
+  await expectAreaOnTop(page, 'more');
   await expectMoreMenu(page);
 }
 
@@ -97,7 +97,7 @@ test.describe('the renewal invitation', () => {
     await signIn(page, 'household');
     await answerAlert(page, PAST_DUE, 'Not Now');
     await answerAlert(page, RENEWAL, 'Yes');
-    await expectAreaOnTop(page, 5);
+    await expectAreaOnTop(page, 'more');
     const area = moreArea(page);
     await expect(area.getByTestId('questionnaire-page')).toBeVisible();
     await expect(area.getByRole('heading', { name: 'Surveys and Questionnaires', exact: true })).toBeVisible();

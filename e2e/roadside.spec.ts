@@ -113,7 +113,7 @@ test.describe('the roadside page', () => {
     await expect(area.getByText(' Policy #02-PAV-0-447190', { exact: true })).toBeVisible();
     await area.getByRole('button', { name: 'Switch Policy' }).click();
     await expect(page.getByText('Select a Policy', { exact: true })).toHaveCount(1);
-    await expectAreaOnTop(page, 4);
+    await expectAreaOnTop(page, 'roadside');
     await page.getByText('02-PAV-0-447263', { exact: true }).click();
     await expect(area.getByText(' Policy #02-PAV-0-447263', { exact: true })).toBeVisible();
     await expect(area.getByText('2017 RAM 1500 BIG HORN')).toBeVisible();

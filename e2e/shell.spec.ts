@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { expectMoreMenu, moreArea, openMorePage } from './helpers/more';
-import { chooseOnDashboard, expectAreaOnTop, openTab, visibleArea } from './helpers/shell';
+import { chooseOnDashboard, expectAreaOnTop, openTab, visibleArea, type Area } from './helpers/shell';
 import { dismissStartUpAlerts, openLoginPage, signIn, typeSignIn } from './helpers/signIn';
 import { resetStandIn, scriptNextReply } from './helpers/standIn';
 
@@ -50,9 +50,9 @@ test.describe('signing in to the dashboard', () => {
   test('"Pay Now" opens the billing page; the renewal "Yes" opens the surveys page', async ({ page }) => {
     await signIn(page, 'household');
     await answerAlert(page, PAST_DUE, 'Pay Now');
-    await expectAreaOnTop(page, 6);
+    await expectAreaOnTop(page, 'billing');
     await answerAlert(page, RENEWAL, 'Yes');
-    await expectAreaOnTop(page, 5);
+    await expectAreaOnTop(page, 'more');
     // The surveys page lies over the menu, its back arrow in the header.
     await expect(moreArea(page).getByTestId('more-header-back')).toBeVisible();
     await expect(
@@ -62,16 +62,16 @@ test.describe('signing in to the dashboard', () => {
 
   test('each dashboard row opens its page', async ({ page }) => {
     await signInAsHousehold(page);
-    const rows: readonly (readonly [string, number, string])[] = [
-      ['Manage Payments', 6, 'Account #0-TVL-0-447190'],
-      ['File a Claim', 2, 'Claims Center'],
-      ['View My Auto ID', 3, 'VIEW YOUR AUTO ID'],
-      ['Get Roadside Assistance', 4, 'ROVAPASS 100 ROADSIDE ASSISTANCE'],
-      ['Do More', 5, 'My Profile'],
+    const rows: readonly (readonly [string, Area, string])[] = [
+      ['Manage Payments', 'billing', 'Account #0-TVL-0-447190'],
+      ['File a Claim', 'claims', 'Claims Center'],
+      ['View My Auto ID', 'autoID', 'VIEW YOUR AUTO ID'],
+      ['Get Roadside Assistance', 'roadside', 'ROVAPASS 100 ROADSIDE ASSISTANCE'],
+      ['Do More', 'more', 'My Profile'],
     ];
-    for (const [row, id, landing] of rows) {
+    for (const [row, area, landing] of rows) {
       await chooseOnDashboard(page, row);
-      await expectAreaOnTop(page, id);
+      await expectAreaOnTop(page, area);
       await expect(visibleArea(page).getByText(landing, { exact: true }).first()).toBeVisible();
       await backToDashboard(page);
     }
@@ -86,7 +86,7 @@ test.describe('signing in to the dashboard', () => {
     await page.waitForTimeout(400); // let the sheet finish sliding up
     await page.screenshot({ path: test.info().outputPath('dashboard-line-sheet.png') });
     await sheet.getByText('Homeowner/Renter', { exact: true }).click();
-    await expectAreaOnTop(page, 7);
+    await expectAreaOnTop(page, 'homeowner');
     await expect(visibleArea(page).getByText('Homeowner/Renter').first()).toBeVisible();
   });
 
@@ -100,18 +100,18 @@ test.describe('signing in to the dashboard', () => {
     await expect(moreArea(page).getByTestId('more-header-back')).toBeVisible();
 
     await openTab(page, 'Billing');
-    await expectAreaOnTop(page, 6);
+    await expectAreaOnTop(page, 'billing');
     await page.screenshot({ path: test.info().outputPath('billing-tab.png') });
     await openTab(page, 'Claims');
-    await expectAreaOnTop(page, 2);
+    await expectAreaOnTop(page, 'claims');
     await openTab(page, 'More');
-    await expectAreaOnTop(page, 5);
+    await expectAreaOnTop(page, 'more');
     await expect(moreArea(page).getByTestId('more-header-back')).toBeVisible();
 
     await backToDashboard(page);
     await expect(page.locator('[data-testid^="page-layer-"]')).toHaveCount(0);
     await chooseOnDashboard(page, 'Manage Payments');
-    await expectAreaOnTop(page, 6);
+    await expectAreaOnTop(page, 'billing');
     // Every page chosen so far is there again, each at its landing route.
     for (const id of [1, 2, 5, 6]) await expect(page.getByTestId(`page-layer-${id}`)).toHaveCount(1);
     await openTab(page, 'More');
@@ -134,7 +134,7 @@ test.describe('the auto rows of the dashboard', () => {
     await expect(dashboard.getByRole('button', { name: 'Get Roadside Assistance' })).toBeVisible();
     // One line only: "View My Policy" opens it at once.
     await chooseOnDashboard(page, 'View My Policy');
-    await expectAreaOnTop(page, 1);
+    await expectAreaOnTop(page, 'personalAuto');
   });
 
   test('without an active auto policy the dashboard hides them', async ({ page }) => {
@@ -162,6 +162,6 @@ test.describe('the auto rows of the dashboard', () => {
     await expect(dashboard.getByRole('button', { name: 'View My Auto ID' })).toHaveCount(0);
     await expect(dashboard.getByRole('button', { name: 'Get Roadside Assistance' })).toHaveCount(0);
     await chooseOnDashboard(page, 'View My Policy');
-    await expectAreaOnTop(page, 7);
+    await expectAreaOnTop(page, 'homeowner');
   });
 });

@@ -1,16 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { chooseOnDashboard, expectAreaOnTop, pageLayer } from './shell';
+import { chooseOnDashboard, expectAreaOnTop, areaLayer } from './shell';
 
 /** The auto ID area's layer. */
 export function autoIdArea(page: Page): Locator {
-  return pageLayer(page, 3);
+  return areaLayer(page, 'autoID');
 }
 
 /** Opens "View My Auto ID" from the dashboard and waits for the page. */
 export async function openAutoId(page: Page): Promise<Locator> {
   await chooseOnDashboard(page, 'View My Auto ID');
-  await expectAreaOnTop(page, 3);
+  await expectAreaOnTop(page, 'autoID');
   const area = autoIdArea(page);
   await expect(area.getByText('VIEW YOUR AUTO ID')).toBeVisible();
   return area;

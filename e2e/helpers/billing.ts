@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { chooseOnDashboard, pageLayer } from './shell';
+import { chooseOnDashboard, areaLayer } from './shell';
 
 /** The billing area's layer. */
 export function billingArea(page: Page): Locator {
-  return pageLayer(page, 6);
+  return areaLayer(page, 'billing');
 }
 
 /** The billing home on top of the billing stack (pages beneath stay in the document, hidden). */

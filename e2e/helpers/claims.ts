@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { answerAlert } from './alerts';
-import { chooseOnDashboard, openTab, pageLayer } from './shell';
+import { chooseOnDashboard, openTab, areaLayer } from './shell';
 
 /** The storage entry that holds the claim drafts. */
 export const CLAIM_STORAGE_KEY = '@@tavelle-claim';
@@ -11,7 +11,7 @@ export const UNFINISHED_CLAIM = 'You have an unfinished claim.';
 
 /** The claims area's layer. */
 export function claimsArea(page: Page): Locator {
-  return pageLayer(page, 2);
+  return areaLayer(page, 'claims');
 }
 
 /** Expects the wizard's header to read these two lines (the first line, then the step or its counter). */

@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pageLayer } from './shell';
+import { areaLayer } from './shell';
 
 /** The More area's layer. */
 export function moreArea(page: Page): Locator {
-  return pageLayer(page, 5);
+  return areaLayer(page, 'more');
 }
 
 /** The menu rows, by the text they show. */

@@ -1,14 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { chooseOnDashboard, expectAreaOnTop, visibleArea } from './shell';
+import { chooseOnDashboard, expectAreaOnTop, visibleArea, type Area } from './shell';
 
-/** The page id of each policy line's area. */
+/** The area page of each policy line. */
 export const policyLinePages = {
-  'Personal Auto': 1,
-  'Homeowner/Renter': 7,
-  'Dwelling Fire': 8,
-  Umbrella: 9,
-} as const;
+  'Personal Auto': 'personalAuto',
+  'Homeowner/Renter': 'homeowner',
+  'Dwelling Fire': 'dwellingFire',
+  Umbrella: 'umbrella',
+} as const satisfies Record<string, Area>;
 
 export type PolicyLineName = keyof typeof policyLinePages;
 

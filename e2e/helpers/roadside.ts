@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { answerAlert } from './alerts';
 import { swipe } from './touch';
-import { chooseOnDashboard, expectAreaOnTop, pageLayer } from './shell';
+import { chooseOnDashboard, expectAreaOnTop, areaLayer } from './shell';
 
 /** The claims line's digits, as the default setting dials them. */
 export const CLAIMS_LINE_DIGITS = '5550100142';
@@ -12,13 +12,13 @@ export const RENTAL_ALERT = 'Confirm Rental Coverage';
 
 /** The roadside area's layer. */
 export function roadsideArea(page: Page): Locator {
-  return pageLayer(page, 4);
+  return areaLayer(page, 'roadside');
 }
 
 /** Opens "Get Roadside Assistance" from the dashboard and waits for the overview. */
 export async function openRoadside(page: Page): Promise<Locator> {
   await chooseOnDashboard(page, 'Get Roadside Assistance');
-  await expectAreaOnTop(page, 4);
+  await expectAreaOnTop(page, 'roadside');
   const area = roadsideArea(page);
   await expect(area.getByText('ROVAPASS 100 ROADSIDE ASSISTANCE', { exact: true })).toBeVisible();
   return area;

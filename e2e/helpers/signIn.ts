@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { answerAlert } from './alerts';
+import { areaLayer, chooseOnDashboard, openTab } from './shell';
 
 /** Every stand-in user's password. */
 export const STAND_IN_PASSWORD = 'Drive@2026';
@@ -34,4 +35,15 @@ export async function dismissStartUpAlerts(page: Page, titles: readonly string[]
     'Renewal Questionnaire': 'Later',
   };
   for (const title of titles) await answerAlert(page, title, answers[title] ?? 'OK');
+}
+
+/**
+ * Signs out from the More menu, from the dashboard or from any area page, and waits for the
+ * sign-in stack (the login page, or the biometric page for a user who opted in to it).
+ */
+export async function signOut(page: Page): Promise<void> {
+  if (await page.getByTestId('dashboard').isVisible()) await chooseOnDashboard(page, 'Do More');
+  else await openTab(page, 'More');
+  await areaLayer(page, 'more').getByRole('button', { name: 'LOGOUT', exact: true }).click();
+  await expect(page.getByTestId('login-page').or(page.getByTestId('fingerprint-page'))).toBeVisible();
 }
