@@ -10,7 +10,6 @@ import PaymentMethod from './PaymentMethod';
 
 let page: PageWebViewProps | null = null;
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/randomNonce', () => ({ randomNonce: () => 'test-nonce' }));
 jest.mock('../platform/webview', () => ({
