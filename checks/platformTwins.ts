@@ -31,6 +31,9 @@ import type { FontsModule } from '../src/platform/fonts.types';
 import type * as keyboardAwareScrollViewPhone from '../src/platform/keyboardAwareScrollView';
 import type * as keyboardAwareScrollViewWeb from '../src/platform/keyboardAwareScrollView.web';
 import type { KeyboardAwareScrollViewModule } from '../src/platform/keyboardAwareScrollView.types';
+import type * as mapPhone from '../src/platform/map';
+import type * as mapWeb from '../src/platform/map.web';
+import type { MapModule } from '../src/platform/map.types';
 import type * as multipartPhone from '../src/platform/multipart';
 import type * as multipartWeb from '../src/platform/multipart.web';
 import type { MultipartModule } from '../src/platform/multipart.types';
@@ -69,6 +72,7 @@ export interface PlatformTwins {
     Keeps<KeyboardAwareScrollViewModule, typeof keyboardAwareScrollViewPhone>,
     Keeps<KeyboardAwareScrollViewModule, typeof keyboardAwareScrollViewWeb>,
   ];
+  map: [Keeps<MapModule, typeof mapPhone>, Keeps<MapModule, typeof mapWeb>];
   multipart: [Keeps<MultipartModule, typeof multipartPhone>, Keeps<MultipartModule, typeof multipartWeb>];
   pageLayer: [Keeps<PageLayerModule, typeof pageLayerPhone>, Keeps<PageLayerModule, typeof pageLayerWeb>];
   permissions: [Keeps<PermissionsModule, typeof permissionsPhone>, Keeps<PermissionsModule, typeof permissionsWeb>];
