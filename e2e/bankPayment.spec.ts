@@ -58,6 +58,24 @@ function resultWindow(page: Page) {
   return page.getByTestId('payment-result-window');
 }
 
+test('a tap on the other-amount field lets the payer type; a tap beside it checks the amount', async ({ page }) => {
+  await signIn(page, 'autoone');
+  await openBilling(page);
+  await startOneTimePayment(page);
+
+  const field = amountPage(page).getByTestId('other-amount-field');
+  await field.click();
+  await expect(alertTitled(page, 'Error')).toHaveCount(0);
+  await field.pressSequentially('2500');
+  await expect(field).toHaveValue('25.00');
+  // A second tap in the field edits it and goes nowhere.
+  await field.click();
+  await expect(amountPage(page)).toBeVisible();
+
+  await amountPage(page).getByTestId('amount-row-otherAmount').click();
+  await expect(billingArea(page).getByRole('heading', { name: 'Other Amount', exact: true })).toBeVisible();
+});
+
 test('autoone pays its minimum due from a personal checking account', async ({ page }, testInfo) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -95,15 +95,19 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
           {chevron}
         </TouchableOpacity>
       ))}
-      <TouchableOpacity
-        testID="amount-row-otherAmount"
-        accessibilityRole="button"
-        style={[GlobalStyles.listItem, styles.row]}
-        onPress={_checkOtherAmount}
-      >
-        <SuperText style={GlobalStyles.listItemLeft} size={fontSize.medium} weight="bold">
-          Other Amount
-        </SuperText>
+      {/* The field is not inside a touchable: a tap on it only focuses it (in the browser too);
+          a tap on the row beside it checks the amount. */}
+      <View style={[GlobalStyles.listItem, styles.row]}>
+        <TouchableOpacity
+          testID="amount-row-otherAmount"
+          accessibilityRole="button"
+          style={[GlobalStyles.listItemLeft, styles.rowPart]}
+          onPress={_checkOtherAmount}
+        >
+          <SuperText size={fontSize.medium} weight="bold">
+            Other Amount
+          </SuperText>
+        </TouchableOpacity>
         <View style={styles.amountField}>
           <SuperText size={fontSize.medium}>$</SuperText>
           <TextInput
@@ -122,8 +126,15 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
             onSubmitEditing={_checkOtherAmount}
           />
         </View>
-        {chevron}
-      </TouchableOpacity>
+        <TouchableOpacity
+          testID="amount-row-otherAmount-chevron"
+          accessible={false}
+          style={styles.rowPart}
+          onPress={_checkOtherAmount}
+        >
+          {chevron}
+        </TouchableOpacity>
+      </View>
     </ScrollView>
   );
 }
@@ -131,6 +142,7 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
 const styles = StyleSheet.create({
   heading: { marginBottom: 16, paddingHorizontal: 16 },
   row: { alignItems: 'center' },
+  rowPart: { alignSelf: 'stretch', justifyContent: 'center' },
   amountField: { flexDirection: 'row', alignItems: 'center' },
   input: {
     width: 80,
