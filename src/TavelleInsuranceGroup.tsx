@@ -31,12 +31,19 @@ export default function TavelleInsuranceGroup() {
     let mounted = true;
     void whenRestored(appStore).then(() => {
       if (mounted) setRehydrated(true);
-      void sweepClaimFiles(appStore.getState().claim, storage, claimFiles, log);
     });
     return () => {
       mounted = false;
     };
   }, []);
+
+  // The sweep of unlisted claim files waits until the first screen has drawn, so it never delays it.
+  const appShown = rehydrated && fontsReady;
+  useEffect(() => {
+    if (!appShown) return;
+    const sweep = setTimeout(() => void sweepClaimFiles(appStore.getState().claim, storage, claimFiles, log), 0);
+    return () => clearTimeout(sweep);
+  }, [appShown]);
 
   if (!rehydrated || !fontsReady) {
     return (
