@@ -133,10 +133,10 @@ module.exports = {
     },
     {
       name: 'reachable-from-the-entry',
-      severity: 'warn',
+      severity: 'error',
       comment:
         'Every file in src/ is reached from index.ts. Tests, test support, type declarations and the ' +
-        "other platform's twins aside. A warning while areas are still being built; an error after.",
+        "other platform's twins aside.",
       from: { path: '^index\\.ts$' },
       to: {
         path: '^src/',

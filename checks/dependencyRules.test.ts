@@ -45,7 +45,7 @@ describe('the import rules on the probe tree', () => {
     ['ui-imports-no-area-or-shell', 'src/ui/widget.ts', 'src/account/page.ts', 'error'],
     ['platform-imports-no-screen', 'src/platform/native.ts', 'src/ui/widget.ts', 'error'],
     ['state-domains-are-independent', 'src/state/billing/slice.ts', 'src/state/claims/draft.ts', 'error'],
-    ['reachable-from-the-entry', 'src/claims/unused.ts', 'src/claims/unused.ts', 'warn'],
+    ['reachable-from-the-entry', 'src/claims/unused.ts', 'src/claims/unused.ts', 'error'],
   ])('%s fires on %s → %s', (rule, from, to, severity) => {
     expect(found(rule)).toEqual([{ from, to, severity }]);
   });

@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
-import { clearClaimSubmissionActivity, removeActivePersonalLinesClaim } from '../state/claims/claimSlice';
-import { isClaimSubmissionInFlight, startClaimSubmission, submitClaim } from '../state/claims/submitClaim';
+import { ClaimActions } from '../state/claims/claimActions';
+import { isClaimSubmissionInFlight } from '../state/claims/submitClaim';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { claims } from '../state/service/AppConstants';
 import { Button } from '../ui/Button';
@@ -44,7 +44,7 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
       raised.current.success = true;
       const sentFor = policyNumber;
       showAlert('Success', claims.claimSuccess, [
-        { text: 'OK', onPress: () => dispatch(removeActivePersonalLinesClaim(sentFor)) },
+        { text: 'OK', onPress: () => dispatch(ClaimActions.removeActivePersonalLinesClaim(sentFor)) },
       ]);
       navigation.popToTop();
     };
@@ -54,7 +54,7 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
       // A claim on its way keeps its overlay; one the service accepted is not sent again.
       if (isClaimSubmissionInFlight(policyNumber)) return;
       if (submitted) showSuccess();
-      else dispatch(clearClaimSubmissionActivity(policyNumber));
+      else dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
       return;
     }
 
@@ -63,7 +63,7 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
     } else if (typeof submissionError === 'string' && raised.current.error !== submissionError) {
       raised.current.error = submissionError;
       showAlert('Error', submissionError, [{ text: 'OK' }]);
-      dispatch(clearClaimSubmissionActivity(policyNumber));
+      dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
     } else if (submissionError === false) {
       raised.current.error = false;
     }
@@ -73,9 +73,9 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
 
   const _submitClaim = () => {
     if (policyNumber === null || draft === null) return;
-    if (!dispatch(startClaimSubmission(policyNumber))) return;
+    if (!dispatch(ClaimActions.startClaimSubmission(policyNumber))) return;
     void dispatch(
-      submitClaim({
+      ClaimActions.submitClaim({
         draft,
         email,
         phoneNumber,

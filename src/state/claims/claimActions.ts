@@ -3,9 +3,10 @@
  * submission. It lives apart from the slice, which the submission imports.
  */
 import { claimCreators } from './claimSlice';
-import { submitClaim } from './submitClaim';
+import { startClaimSubmission, submitClaim } from './submitClaim';
 
 export const ClaimActions = {
   ...claimCreators,
+  startClaimSubmission,
   submitClaim,
 };
