@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
+import { autoStepsToHub } from './helpers/attachments';
 import {
   chooseClaimPolicy,
   claimsArea,
@@ -423,24 +424,7 @@ async function autooneClaimToSubmit(page: Page): Promise<Locator> {
   await signIn(page, 'autoone');
   await openClaims(page);
   await reportAClaim(page);
-  const claimType = await claimStep(page, 'claim-type-page');
-  await claimType.getByRole('radio', { name: 'Auto', exact: true }).click();
-  await stepNext(claimType);
-  const questions = await claimStep(page, 'accident-questions-page');
-  await questions.getByTestId('vehicle-amount-selector').click();
-  await chooseInSheet(page, '1');
-  await stepNext(questions);
-  const info = await claimStep(page, 'accident-info-page');
-  await typeDateDaysAgo(page, info.getByTestId('accident-info-date'), 2);
-  await info.getByTestId('accident-info-cause').click();
-  await chooseInSheet(page, 'Other');
-  await stepNext(info);
-  const vehicles = await claimStep(page, 'vehicle-and-driver-page');
-  await vehicles.getByTestId('vehicle-selector-0').click();
-  await chooseInSheet(page, RAV4);
-  await vehicles.getByTestId('driver-selector-0').click();
-  await chooseInSheet(page, 'Marisol Quintero');
-  await stepNext(vehicles);
+  await autoStepsToHub(page);
   await hubNext(page);
   return summaryNext(page);
 }

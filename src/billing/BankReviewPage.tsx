@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { Button } from '../ui/Button';
 import { GlobalStyles } from '../ui/GlobalStyles';
-import { SuperText } from '../ui/SuperText';
 import type { ReviewRow } from './bankReview';
-
-const { colors, fontSize } = GlobalStyles;
+import { HeaderBand, ReviewRows } from './ReviewRows';
 
 export interface BankReviewPageProps {
   testID: string;
@@ -25,19 +23,8 @@ export function BankReviewPage({ testID, heading, rows, onSubmit, cover }: BankR
     <View testID={testID} style={GlobalStyles.pageWrapper}>
       {rows !== null ? (
         <KeyboardAwareScrollView contentContainerStyle={styles.content} extraScrollHeight={200} enableOnAndroid>
-          <View style={GlobalStyles.header}>
-            <SuperText size={fontSize.medium} weight="bold" color={colors.white} spacing={1.5}>
-              {heading}
-            </SuperText>
-          </View>
-          {rows.map((row) => (
-            <View key={row.label} style={GlobalStyles.listItem} accessibilityLabel={`${row.label} ${row.value}`}>
-              <SuperText style={GlobalStyles.listItemLeft} size={fontSize.medium} weight="bold">
-                {row.label}
-              </SuperText>
-              <SuperText size={fontSize.medium}>{row.value}</SuperText>
-            </View>
-          ))}
+          <HeaderBand title={heading} />
+          <ReviewRows rows={rows} />
           <View style={styles.submit}>
             <Button title="submit" action={onSubmit} />
           </View>

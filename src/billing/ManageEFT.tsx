@@ -14,26 +14,14 @@ import type { RootState } from '../state/store';
 import { Button } from '../ui/Button';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { Loading } from '../ui/Loading';
-import { SuperText } from '../ui/SuperText';
 import { autoPayJourneyOutcome } from './autoPayJourneyOutcome';
 import { activeAccountDetails, autoPaySettingsRows } from './autoPaySettingsRows';
 import { AutoPayStatusUnknown } from './AutoPayStatusUnknown';
 import type { BillingScreenProps } from './billingRoutes';
 import { endJourney } from './endJourney';
+import { HeaderBand, ReviewRows } from './ReviewRows';
 import { useMountedRef } from './useMountedRef';
 import { usePressGuard } from './usePressGuard';
-
-const { colors, fontSize } = GlobalStyles;
-
-function HeaderBand({ title }: { title: string }) {
-  return (
-    <View style={GlobalStyles.header}>
-      <SuperText size={fontSize.medium} weight="bold" color={colors.white} spacing={1.5}>
-        {title}
-      </SuperText>
-    </View>
-  );
-}
 
 /** The automatic-payment settings of an enrolled account: its current method, a new one, or removal. */
 export default function ManageEFT({ navigation }: BillingScreenProps<'eft'>) {
@@ -105,14 +93,7 @@ export default function ManageEFT({ navigation }: BillingScreenProps<'eft'>) {
         {rows !== null ? (
           <>
             <HeaderBand title="CURRENT SETTINGS" />
-            {rows.map((row) => (
-              <View key={row.label} style={GlobalStyles.listItem} accessibilityLabel={`${row.label} ${row.value}`}>
-                <SuperText style={GlobalStyles.listItemLeft} size={fontSize.medium} weight="bold">
-                  {row.label}
-                </SuperText>
-                <SuperText size={fontSize.medium}>{row.value}</SuperText>
-              </View>
-            ))}
+            <ReviewRows rows={rows} />
           </>
         ) : null}
         <HeaderBand title="AVAILABLE OPTIONS" />
