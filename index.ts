@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import './src/startFirstScreen';
 import './src/installPositionService';
 import TavelleInsuranceGroup from './src/TavelleInsuranceGroup';
 

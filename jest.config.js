@@ -1,6 +1,20 @@
+const presetTransform = require('jest-expo/jest-preset').transform;
+
+const [babelJest, babelOptions] = presetTransform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform of the sources, with pages loaded on demand made to load under Jest.
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./src/test/dynamicImportAsRequire.js')],
+      },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   setupFiles: ['./src/test/jestSetup.ts'],
   // Component tests that walk several screens outlast the 5 s default on a busy machine.

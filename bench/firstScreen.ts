@@ -4,9 +4,10 @@
  *   npm run bench:first-screen
  *
  * Builds a production web export of the app and of bench/blank-expo-app, serves each with the
- * stand-in service, loads each cold 10 times in Chromium at 4x CPU slow-down, and prints the
+ * stand-in service, loads each cold 10 times in Chromium at 4x CPU slow-down, in turns, and prints the
  * median time to the visible "Login" (the login page's button; the blank app's one text), the
- * gzip size of the JS fetched before it showed, and the gzip size of every JS file of the export.
+ * gzip size of the JS requested before it showed, and the gzip size of every JS file of the export.
+ * The time is taken in the page, at the DOM change that lays the text out.
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -88,42 +89,74 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function loadCold(browser: Browser, url: string): Promise<{ ms: number; js: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scripts: Promise<number>[] = [];
-  let counting = true;
-  page.on('response', (response) => {
-    if (counting && response.request().resourceType() === 'script') {
-      scripts.push(response.body().then(gzipBytes, () => 0));
+/**
+ * Runs in the page before its scripts: notes the moment a "Login" text is first laid out, as
+ * the DOM changes, so the time is the page's own and not the test driver's round trip.
+ */
+function noteLoginShown(): void {
+  const page = window as unknown as { __loginShownAt?: number };
+  const shown = (node: Node): boolean => {
+    // Layout is read only for a change that brings the text, so the watch costs the page next to nothing.
+    if (!(node instanceof HTMLElement) || !node.textContent?.includes('Login')) return false;
+    const candidates = [node, ...Array.from(node.querySelectorAll('*'))];
+    return candidates.some((element) => {
+      if (element.childElementCount > 0 || element.textContent !== 'Login') return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    });
+  };
+  const observer = new MutationObserver((changes) => {
+    if (changes.some((change) => Array.from(change.addedNodes).some(shown))) {
+      page.__loginShownAt = performance.now();
+      observer.disconnect();
     }
   });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function loadCold(browser: Browser, url: string, webRoot: string): Promise<{ ms: number; js: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(noteLoginShown);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText('Login', { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
-  counting = false;
-  const js = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  // The scripts the page asked for before the button showed: what the first screen needed.
+  const { ms, scripts } = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __loginShownAt?: number }).__loginShownAt ?? performance.now();
+    const requested = performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: shownAt, scripts: requested };
+  });
   await context.close();
+  const js = scripts.reduce((sum, pathname) => sum + gzipBytes(readFileSync(path.join(webRoot, pathname))), 0);
   return { ms, js };
 }
 
-async function measure(browser: Browser, webRoot: string, port: number): Promise<Measure> {
-  const server = await serve(webRoot, port);
-  try {
-    const url = `http://127.0.0.1:${port}/`;
-    await loadCold(browser, url); // warms the server, not the browser: every run below is a new profile
-    const runs: { ms: number; js: number }[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await loadCold(browser, url));
-    return {
-      medianMs: median(runs.map((run) => run.ms)),
-      firstScreenJs: median(runs.map((run) => run.js)),
-      wholeJs: scriptsIn(webRoot).reduce((sum, file) => sum + gzipBytes(readFileSync(file)), 0),
-    };
-  } finally {
-    server.kill();
+interface Served {
+  url: string;
+  webRoot: string;
+  runs: { ms: number; js: number }[];
+}
+
+/**
+ * Loads the two exports in turns, one cold load of each per round, so that whatever else the
+ * machine is doing weighs on both alike.
+ */
+async function measureInTurns(browser: Browser, apps: Served[]): Promise<Measure[]> {
+  // Warms each server, not the browser: every load below is a new profile.
+  for (const app of apps) await loadCold(browser, app.url, app.webRoot);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const app of apps) app.runs.push(await loadCold(browser, app.url, app.webRoot));
   }
+  return apps.map((app) => ({
+    medianMs: median(app.runs.map((run) => run.ms)),
+    firstScreenJs: median(app.runs.map((run) => run.js)),
+    wholeJs: scriptsIn(app.webRoot).reduce((sum, file) => sum + gzipBytes(readFileSync(file)), 0),
+  }));
 }
 
 function chromiumPath(): string {
@@ -150,9 +183,13 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
+  const servers: ChildProcess[] = [];
   try {
-    const app = await measure(browser, appExport, APP_PORT);
-    const blank = await measure(browser, blankExport, BLANK_PORT);
+    servers.push(await serve(appExport, APP_PORT), await serve(blankExport, BLANK_PORT));
+    const [app, blank] = await measureInTurns(browser, [
+      { url: `http://127.0.0.1:${APP_PORT}/`, webRoot: appExport, runs: [] },
+      { url: `http://127.0.0.1:${BLANK_PORT}/`, webRoot: blankExport, runs: [] },
+    ]);
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
     console.log(`\n${RUNS} cold loads each, ${CPU_SLOWDOWN}x CPU slow-down, medians\n`);
@@ -169,6 +206,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
+    for (const server of servers) server.kill();
   }
 }
 

@@ -25,6 +25,9 @@ import type { CredentialsModule } from '../src/platform/credentials.types';
 import type * as datePickerPhone from '../src/platform/datePicker';
 import type * as datePickerWeb from '../src/platform/datePicker.web';
 import type { DatePickerModule } from '../src/platform/datePicker.types';
+import type * as fadeInPhone from '../src/platform/fadeIn';
+import type * as fadeInWeb from '../src/platform/fadeIn.web';
+import type { FadeInModule } from '../src/platform/fadeIn.types';
 import type * as fontsPhone from '../src/platform/fonts';
 import type * as fontsWeb from '../src/platform/fonts.web';
 import type { FontsModule } from '../src/platform/fonts.types';
@@ -46,6 +49,9 @@ import type { PermissionsModule } from '../src/platform/permissions.types';
 import type * as positionPhone from '../src/platform/position';
 import type * as positionWeb from '../src/platform/position.web';
 import type { PositionModule } from '../src/platform/position.types';
+import type * as prefetchPicturePhone from '../src/platform/prefetchPicture';
+import type * as prefetchPictureWeb from '../src/platform/prefetchPicture.web';
+import type { PrefetchPictureModule } from '../src/platform/prefetchPicture.types';
 import type * as tabbedPagerPhone from '../src/platform/tabbedPager';
 import type * as tabbedPagerWeb from '../src/platform/tabbedPager.web';
 import type { TabbedPagerModule } from '../src/platform/tabbedPager.types';
@@ -67,6 +73,7 @@ export interface PlatformTwins {
   biometrics: [Keeps<BiometricsModule, typeof biometricsPhone>, Keeps<BiometricsModule, typeof biometricsWeb>];
   credentials: [Keeps<CredentialsModule, typeof credentialsPhone>, Keeps<CredentialsModule, typeof credentialsWeb>];
   datePicker: [Keeps<DatePickerModule, typeof datePickerPhone>, Keeps<DatePickerModule, typeof datePickerWeb>];
+  fadeIn: [Keeps<FadeInModule, typeof fadeInPhone>, Keeps<FadeInModule, typeof fadeInWeb>];
   fonts: [Keeps<FontsModule, typeof fontsPhone>, Keeps<FontsModule, typeof fontsWeb>];
   keyboardAwareScrollView: [
     Keeps<KeyboardAwareScrollViewModule, typeof keyboardAwareScrollViewPhone>,
@@ -77,6 +84,10 @@ export interface PlatformTwins {
   pageLayer: [Keeps<PageLayerModule, typeof pageLayerPhone>, Keeps<PageLayerModule, typeof pageLayerWeb>];
   permissions: [Keeps<PermissionsModule, typeof permissionsPhone>, Keeps<PermissionsModule, typeof permissionsWeb>];
   position: [Keeps<PositionModule, typeof positionPhone>, Keeps<PositionModule, typeof positionWeb>];
+  prefetchPicture: [
+    Keeps<PrefetchPictureModule, typeof prefetchPicturePhone>,
+    Keeps<PrefetchPictureModule, typeof prefetchPictureWeb>,
+  ];
   tabbedPager: [Keeps<TabbedPagerModule, typeof tabbedPagerPhone>, Keeps<TabbedPagerModule, typeof tabbedPagerWeb>];
   webview: [Keeps<WebviewModule, typeof webviewPhone>, Keeps<WebviewModule, typeof webviewWeb>];
 }

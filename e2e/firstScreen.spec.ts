@@ -1,18 +1,14 @@
-import { expect, test, type Route } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
+import { holdRequests } from './helpers/holdRequests';
 import { openLoginPage, signIn, typeSignIn } from './helpers/signIn';
 
 test.describe('the first screen and what loads behind it', () => {
   test('with the icon font held back, the dashboard rows keep same-size empty boxes until it arrives', async ({
     page,
   }) => {
-    const held: Route[] = [];
-    let holding = true;
-    await page.route('**/*CustomIcon*.ttf', async (route) => {
-      if (holding) held.push(route);
-      else await route.continue();
-    });
+    const release = await holdRequests(page, '**/*CustomIcon*.ttf');
 
     await signIn(page, 'autoone');
     const icon = page.getByTestId('dashboard-icon-policies');
@@ -22,8 +18,7 @@ test.describe('the first screen and what loads behind it', () => {
     expect(before?.height).toBeCloseTo(18, 0);
     await expect(icon).toHaveText('');
 
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
+    await release();
     await expect(icon).toHaveText('\ue911');
     await expect(icon).toHaveCSS('font-family', 'icomoon');
     const after = await icon.boundingBox();
@@ -36,9 +31,26 @@ test.describe('the first screen and what loads behind it', () => {
     await expect(page.getByTestId('dashboard-icon-claims')).toHaveText('\ue90a');
   });
 
+  test('the login page draws and takes typing before the code behind it arrives, and keeps what was typed', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, '**/_expo/static/js/web/App-*.js');
+
+    await openLoginPage(page);
+    const loginPage = page.getByTestId('login-page');
+    await loginPage.getByLabel('USER ID', { exact: true }).fill('autoone');
+    await page.getByText('Forgot User ID or Password?', { exact: true }).click();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+
+    await release();
+    await expect(page.getByTestId('forgot-login-page')).toBeVisible();
+    await page.getByTestId('sign-in-header-back').click();
+    await expect(loginPage.getByLabel('USER ID', { exact: true })).toHaveValue('autoone');
+  });
+
   test('a page whose code cannot be fetched raises an alert, and "Try Again" fetches it', async ({ page }) => {
     let failing = true;
-    await page.route('**/_expo/static/js/web/Main-*.js', async (route) => {
+    await page.route('**/_expo/static/js/web/App-*.js', async (route) => {
       if (failing) await route.abort('connectionfailed');
       else await route.continue();
     });

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStore } from './appStore';
@@ -7,11 +7,10 @@ import { AlertHost } from './platform/alert';
 import { claimFiles } from './platform/attachments';
 import { log } from './platform/log';
 import { storage } from './platform/storage';
-import App from './shell/App';
-import { whenRestored } from './state/store';
+import AppRoot from './shell/AppRoot';
+import { isRestored, whenRestored } from './state/store';
 import { sweepClaimFiles } from './sweepClaimFiles';
 import { GlobalStyles } from './ui/GlobalStyles';
-import { images } from './ui/images';
 import { useAppFonts } from './ui/useAppFonts';
 
 // The sample pages exist only in the end-to-end build. The variable is inlined at build time, so the
@@ -24,10 +23,12 @@ const requestedSamplePage: () => ReactElement | null =
 
 /** The app's root: holds the first screen back until the persisted slices are restored and the fonts are in. */
 export default function TavelleInsuranceGroup() {
-  const [rehydrated, setRehydrated] = useState(false);
+  // Both are often done before the first draw, which then skips the gate.
+  const [rehydrated, setRehydrated] = useState(() => isRestored(appStore));
   const fontsReady = useAppFonts();
 
   useEffect(() => {
+    if (rehydrated) return;
     let mounted = true;
     void whenRestored(appStore).then(() => {
       if (mounted) setRehydrated(true);
@@ -35,6 +36,8 @@ export default function TavelleInsuranceGroup() {
     return () => {
       mounted = false;
     };
+    // Waits once, from the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The sweep of unlisted claim files waits until the first screen has drawn, so it never delays it.
@@ -51,14 +54,6 @@ export default function TavelleInsuranceGroup() {
         testID="restore-gate"
         style={[GlobalStyles.fullPageWrapper, GlobalStyles.itemsCenter, GlobalStyles.justifyCenter]}
       >
-        {/* Unseen: fetches the login page's backdrop with the fonts, so it is in when the page draws. */}
-        <Image
-          source={images.bg_2}
-          style={[StyleSheet.absoluteFill, { opacity: 0 }]}
-          resizeMode="cover"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
         <ActivityIndicator size="large" />
       </View>
     );
@@ -67,7 +62,7 @@ export default function TavelleInsuranceGroup() {
   if (samplePage) return samplePage;
   return (
     <Provider store={appStore}>
-      <App />
+      <AppRoot />
       <AlertHost />
     </Provider>
   );

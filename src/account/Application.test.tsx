@@ -7,7 +7,7 @@ import type { StoredCredentials } from '../state/services';
 import { flushPromises, makeFakeServices } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import Application from './Application';
-import type { SignInPageProps } from './signInRoutes';
+import type { SignInNavigation } from './signInHandover';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -16,8 +16,7 @@ jest.mock('../platform/biometrics', () => ({
   biometrics: { probe: jest.fn(), authenticate: jest.fn(), release: jest.fn() },
 }));
 
-const navigation = makeFakeNavigation(['fingerprint']).as<SignInPageProps<'fingerprint'>['navigation']>();
-const route = { key: 'fingerprint', name: 'fingerprint' } as SignInPageProps<'fingerprint'>['route'];
+const navigation = makeFakeNavigation(['fingerprint']).as<SignInNavigation>();
 
 /** A credential read that finishes only when the test says so. */
 function slowRead() {
@@ -31,7 +30,7 @@ function slowRead() {
 function showPage() {
   const services = makeFakeServices({ status: 406, body: {} });
   const rendered = renderWithStore(
-    <Application navigation={navigation} route={route} />,
+    <Application navigation={navigation} />,
     {
       fingerprint: { rememberMe: true, allowFingerPrint: true },
     },

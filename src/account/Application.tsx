@@ -13,21 +13,19 @@ import AndroidFingerprintPopup from './AndroidFingerprintPopup';
 import { ForgotLoginLink } from './ForgotLoginLink';
 import { OutlinedButton } from '../ui/forms/OutlinedButton';
 import { SignInPageFrame } from './SignInPageFrame';
-import type { SignInPageProps } from './signInRoutes';
 import { SignInFields, type SignInFieldsHandle } from './SignInFields';
+import { type SignInStartPageProps, useSignInForm } from './signInHandover';
 import { useSignIn } from './useSignIn';
 
 /** The biometric sign-in page: a scan signs in with the remembered pair; the form is the fallback. */
-export default function Application({ navigation }: SignInPageProps<'fingerprint'>) {
+export default function Application({ navigation }: SignInStartPageProps) {
   const dispatch = useAppDispatch();
   const loggingIn = useAppSelector((state) => state.user.loggingIn);
   const loginError = useAppSelector((state) => state.user.loginError);
   const rememberMe = useAppSelector((state) => state.fingerprint.rememberMe);
 
   const [popupShowed, setPopupShowed] = useState(false);
-  const [userID, setUserID] = useState<string | undefined>(undefined);
-  const [password, setPassword] = useState<string | undefined>(undefined);
-  const userIDTyped = useRef(false);
+  const [{ userID, password }, setForm] = useSignInForm('fingerprint');
   const fields = useRef<SignInFieldsHandle>(null);
   const signIn = useSignIn();
 
@@ -36,7 +34,10 @@ export default function Application({ navigation }: SignInPageProps<'fingerprint
       // Only the user ID is filled in; the remembered password is never shown.
       credentials.get().then(
         (entry) => {
-          if (entry && !userIDTyped.current) setUserID(entry.username);
+          if (!entry) return;
+          setForm((current) =>
+            current.userID.typed ? current : { ...current, userID: { text: entry.username, typed: false } },
+          );
         },
         () => undefined,
       );
@@ -52,7 +53,7 @@ export default function Application({ navigation }: SignInPageProps<'fingerprint
     dispatch(clearUserError());
   }, [loginError, dispatch]);
 
-  const _loginUser = () => signIn({ userID, password }, rememberMe === true);
+  const _loginUser = () => signIn({ userID: userID.text, password: password.text }, rememberMe === true);
   const _doLoginUser = () => _loginUser();
 
   const handleFingerprintShowed = () => setPopupShowed(true);
@@ -90,13 +91,10 @@ export default function Application({ navigation }: SignInPageProps<'fingerprint
       </TouchableOpacity>
       <SignInFields
         ref={fields}
-        userID={userID ?? ''}
-        password={password ?? ''}
-        onChangeUserID={(text) => {
-          userIDTyped.current = true;
-          setUserID(text);
-        }}
-        onChangePassword={setPassword}
+        userID={userID.text ?? ''}
+        password={password.text ?? ''}
+        onChangeUserID={(text) => setForm((current) => ({ ...current, userID: { text, typed: true } }))}
+        onChangePassword={(text) => setForm((current) => ({ ...current, password: { text, typed: true } }))}
       />
       <OutlinedButton title="Login" onPress={_doLoginUser} testID="login-button" />
       <ForgotLoginLink onPress={() => navigation.navigate('forgotLogin')} />

@@ -6,18 +6,17 @@ import { registrationSuccess } from '../state/account/userSlice';
 import { flushPromises } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import Login from './Login';
-import type { SignInPageProps } from './signInRoutes';
+import type { SignInNavigation } from './signInHandover';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/credentials', () => ({ credentials: { get: jest.fn(), set: jest.fn() } }));
 
-const navigation = makeFakeNavigation(['login']).as<SignInPageProps<'login'>['navigation']>();
-const route = { key: 'login', name: 'login' } as SignInPageProps<'login'>['route'];
+const navigation = makeFakeNavigation(['login']).as<SignInNavigation>();
 const field = (label: string) => screen.getByLabelText(label);
 
 function showLogin(rememberMe = true) {
-  return renderWithStore(<Login navigation={navigation} route={route} />, { fingerprint: { rememberMe } });
+  return renderWithStore(<Login navigation={navigation} />, { fingerprint: { rememberMe } });
 }
 
 beforeEach(() => jest.mocked(credentials.get).mockReset());

@@ -14,21 +14,13 @@ import { GlobalStyles, switchTrackColors } from '../ui/GlobalStyles';
 import { SuperText } from '../ui/SuperText';
 import { ForgotLoginLink } from './ForgotLoginLink';
 import { OutlinedButton } from '../ui/forms/OutlinedButton';
-import type { SignInPageProps } from './signInRoutes';
+import { type SignInStartPageProps, useSignInForm } from './signInHandover';
 import { SignInPageFrame } from './SignInPageFrame';
 import { SignInFields } from './SignInFields';
 import { useSignIn } from './useSignIn';
 
-/** A field's text (none until filled) and whether the user typed it. */
-interface TypedText {
-  text?: string;
-  typed: boolean;
-}
-
-const untouched: TypedText = { typed: false };
-
 /** The login page: user ID, password, remember-me, and the ways to register or get help. */
-export default function Login({ navigation }: SignInPageProps<'login'>) {
+export default function Login({ navigation }: SignInStartPageProps) {
   const dispatch = useAppDispatch();
   const loggingIn = useAppSelector((state) => state.user.loggingIn);
   const loginError = useAppSelector((state) => state.user.loginError);
@@ -37,8 +29,7 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
 
   // Each field remembers whether the user typed in it: the remembered pair fills only
   // fields the user has not touched.
-  const [userID, setUserID] = useState<TypedText>(untouched);
-  const [password, setPassword] = useState<TypedText>(untouched);
+  const [{ userID, password }, setForm] = useSignInForm('login');
   const [rememberMe, setRememberMe] = useState<boolean>(() => rememberMeSetting === true);
   const [takenRegisteredUserID, setTakenRegisteredUserID] = useState<string | null>(null);
   const signIn = useSignIn();
@@ -50,8 +41,10 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
     credentials.get().then(
       (entry) => {
         if (!mounted || !entry) return;
-        setUserID((current) => (current.typed ? current : { text: entry.username, typed: false }));
-        setPassword((current) => (current.typed ? current : { text: entry.password, typed: false }));
+        setForm((current) => ({
+          userID: current.userID.typed ? current.userID : { text: entry.username, typed: false },
+          password: current.password.typed ? current.password : { text: entry.password, typed: false },
+        }));
       },
       () => undefined,
     );
@@ -84,8 +77,7 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
   if (newRegisteredUserID !== takenRegisteredUserID) {
     setTakenRegisteredUserID(newRegisteredUserID);
     if (newRegisteredUserID !== null) {
-      setUserID({ text: newRegisteredUserID, typed: true });
-      setPassword({ text: '', typed: true });
+      setForm({ userID: { text: newRegisteredUserID, typed: true }, password: { text: '', typed: true } });
     }
   }
   useEffect(() => {
@@ -105,8 +97,8 @@ export default function Login({ navigation }: SignInPageProps<'login'>) {
       <SignInFields
         userID={userID.text ?? ''}
         password={password.text ?? ''}
-        onChangeUserID={(text) => setUserID({ text, typed: true })}
-        onChangePassword={(text) => setPassword({ text, typed: true })}
+        onChangeUserID={(text) => setForm((current) => ({ ...current, userID: { text, typed: true } }))}
+        onChangePassword={(text) => setForm((current) => ({ ...current, password: { text, typed: true } }))}
         onSubmitPassword={_doLoginUser}
       />
       <View style={styles.rememberRow}>

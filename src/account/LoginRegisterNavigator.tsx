@@ -4,16 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { SuperText } from '../ui/SuperText';
-import { lazyPage } from '../ui/lazyPage';
 import Application from './Application';
+import ForgotLogin from './ForgotLogin';
 import Login from './Login';
+import Register from './Register';
+import RegisterSuccess from './RegisterSuccess';
 import type { FirstSignInRoute } from './firstSignInRoute';
 import type { SignInStackParamList } from './signInRoutes';
-
-// The login and fingerprint pages come with the first screen; the others are fetched when opened.
-const Register = lazyPage('register', () => import('./Register'));
-const RegisterSuccess = lazyPage('registerSuccess', () => import('./RegisterSuccess'));
-const ForgotLogin = lazyPage('forgotLogin', () => import('./ForgotLogin'));
 
 export interface LoginRegisterNavigatorProps {
   /** The first page: "login" or "fingerprint". */

@@ -30,6 +30,7 @@ export interface MakeStoreOptions {
 }
 
 const restoreGates = new WeakMap<object, Promise<void>>();
+const restoredStores = new WeakSet<object>();
 
 /**
  * The records of the sign-in reply as the slices hold them. They are replaced whole and
@@ -43,7 +44,10 @@ export const replyRecordPaths =
 export function makeStore({ services, preloadedState, persist = true }: MakeStoreOptions) {
   let openGate: () => void = () => {};
   const restored = new Promise<void>((resolve) => {
-    openGate = resolve;
+    openGate = () => {
+      restoredStores.add(store);
+      resolve();
+    };
   });
 
   // The restore action is dispatched inside the enhancer, past the middleware, so the
@@ -114,6 +118,11 @@ export type AppStore = ReturnType<typeof makeStore>;
 // Plain actions are typed by their `type` alone, so that creators typed as interfaces dispatch too.
 export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, Services, Action>;
+
+/** True once the persisted slices have been restored (or could not be). */
+export function isRestored(store: AppStore): boolean {
+  return restoredStores.has(store);
+}
 
 /** Resolves once the persisted slices have been restored (or could not be). */
 export function whenRestored(store: AppStore): Promise<void> {

@@ -66,4 +66,4 @@ jest.mock('react-native-maps', () => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Animations run on the JavaScript side, where the test renderer can follow them.
-jest.mock('../ui/animationDriver', () => ({ nativeAnimationDriver: false }));
+jest.mock('../platform/animationDriver', () => ({ nativeAnimationDriver: false }));

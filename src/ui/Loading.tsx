@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { nativeAnimationDriver } from './animationDriver';
+import { FadeInView } from '../platform/fadeIn';
 import { colors } from './GlobalStyles';
 import { SuperText } from './SuperText';
 
@@ -30,17 +29,6 @@ const styles = StyleSheet.create({
  * that view's content while it shows.
  */
 export function Loading({ text = 'Loading...' }: LoadingProps) {
-  const opacity = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 0.8,
-      duration: 200,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: nativeAnimationDriver,
-    }).start();
-  }, [opacity]);
-
   return (
     <View
       testID="loading"
@@ -50,7 +38,7 @@ export function Loading({ text = 'Loading...' }: LoadingProps) {
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
     >
-      <Animated.View testID="loading-backdrop" style={[styles.backdrop, { opacity }]} />
+      <FadeInView testID="loading-backdrop" style={styles.backdrop} toOpacity={0.8} durationMs={200} />
       {text ? (
         <SuperText color={colors.primary} weight="bold" size={24} spacing={1.5} align="center">
           {text}

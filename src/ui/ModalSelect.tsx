@@ -2,7 +2,7 @@ import { MaterialIcons } from './icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { nativeAnimationDriver } from './animationDriver';
+import { nativeAnimationDriver } from '../platform/animationDriver';
 import { BottomSheet } from './BottomSheet';
 import { EasingCurves } from './EasingCurves';
 import { colors } from './GlobalStyles';

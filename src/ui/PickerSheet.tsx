@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { DateTimeWheel } from '../platform/datePicker';
-import { nativeAnimationDriver } from './animationDriver';
+import { nativeAnimationDriver } from '../platform/animationDriver';
 import { BottomSheet } from './BottomSheet';
 import { threeYearsBefore } from './pickerBounds';
 import { sheetWindowHeight } from './sheetWindowHeight';

@@ -86,6 +86,7 @@ export async function loadAppFonts({
 const LATER_FACES_WAIT_MS = 60_000;
 
 let firstScreenFonts: Promise<FontLoadOutcome> | null = null;
+let firstScreenFontsSettled = false;
 
 /**
  * Starts loading the app's fonts, once per run: the first screen's faces, then the others behind
@@ -94,7 +95,15 @@ let firstScreenFonts: Promise<FontLoadOutcome> | null = null;
 export function loadFirstScreenFonts(): Promise<FontLoadOutcome> {
   if (!firstScreenFonts) {
     firstScreenFonts = loadAppFonts({ faces: firstScreenFontFaces });
-    void firstScreenFonts.then(() => loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS }));
+    void firstScreenFonts.then(() => {
+      firstScreenFontsSettled = true;
+      return loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS });
+    });
   }
   return firstScreenFonts;
+}
+
+/** True once the first screen's faces are in, or have failed or run out of time. */
+export function haveFirstScreenFontsSettled(): boolean {
+  return firstScreenFontsSettled;
 }

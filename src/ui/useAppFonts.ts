@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { loadFirstScreenFonts } from './appFonts';
+import { haveFirstScreenFontsSettled, loadFirstScreenFonts } from './appFonts';
 
 /**
  * True once the faces of the first screen are loaded, or have failed or run out of time, so the
  * first screen can draw. The other faces go on loading behind it.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  // Loading starts with the app's code, so the faces are often in before the first draw.
+  const [ready, setReady] = useState(haveFirstScreenFontsSettled);
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     void loadFirstScreenFonts().then(() => {
       if (mounted) setReady(true);
@@ -16,6 +18,8 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
+    // Waits once, from the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
 }

@@ -1,0 +1,28 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Files the web build takes in place of a library's own.
+const webReplacements = {
+  // Reads one export off the whole react-native namespace, which keeps all of react-native-web.
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': path.join(
+    __dirname,
+    'metro',
+    'stackInteractionManager.web.js',
+  ),
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const key = Object.keys(webReplacements).find((suffix) =>
+      resolution.filePath.endsWith(path.join('node_modules', suffix)),
+    );
+    if (key) return { type: 'sourceFile', filePath: webReplacements[key] };
+  }
+  return resolution;
+};
+
+module.exports = config;

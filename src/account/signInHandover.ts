@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+import type { FirstSignInRoute } from './firstSignInRoute';
+
+/**
+ * The first sign-in page is drawn before the navigation code is in. When it opens another
+ * page, the sign-in stack takes over: it opens on the same page, with the form as the user
+ * left it, and the page asked for on top. The form goes over in a handover, taken once.
+ */
+
+/** The sign-in pages a first page opens. */
+export type SignInNextRoute = 'register' | 'forgotLogin';
+
+/** What a first page needs of the sign-in stack: to open one of its other pages. */
+export interface SignInNavigation {
+  navigate(route: SignInNextRoute): void;
+}
+
+/** The props of the two pages a sign-in can start on. */
+export interface SignInStartPageProps {
+  navigation: SignInNavigation;
+}
+
+/** A field's text (none until filled) and whether the user typed it. */
+export interface TypedText {
+  text?: string;
+  typed: boolean;
+}
+
+/** The sign-in form of a first page. */
+export interface SignInForm {
+  userID: TypedText;
+  password: TypedText;
+}
+
+export const untypedSignInForm: SignInForm = { userID: { typed: false }, password: { typed: false } };
+
+export interface SignInHandover {
+  /** While the first page shows: its form as it stands. */
+  keep(route: FirstSignInRoute, form: SignInForm): void;
+  /** In the stack: the form the first page left, once; later pages of that route start empty. */
+  take(route: FirstSignInRoute): SignInForm | undefined;
+  /** Forgets the form, once it will not be handed over. */
+  clear(): void;
+}
+
+export function createSignInHandover(): SignInHandover {
+  const forms = new Map<FirstSignInRoute, SignInForm>();
+  return {
+    keep: (route, form) => void forms.set(route, form),
+    take: (route) => {
+      const form = forms.get(route);
+      forms.delete(route);
+      return form;
+    },
+    clear: () => forms.clear(),
+  };
+}
+
+/** The handover and the side a page is on: the first page keeps its form, the stack takes it. */
+export interface SignInHandoverSide {
+  handover: SignInHandover;
+  side: 'first' | 'stack';
+}
+
+export const SignInHandoverContext = createContext<SignInHandoverSide | null>(null);
+
+/**
+ * The state of a first page's form. In the stack it starts from what the first page left;
+ * on the first page every change is kept for the stack.
+ */
+export function useSignInForm(route: FirstSignInRoute): [SignInForm, Dispatch<SetStateAction<SignInForm>>] {
+  const handoverSide = useContext(SignInHandoverContext);
+  const [form, setForm] = useState<SignInForm>(
+    () => (handoverSide?.side === 'stack' ? handoverSide.handover.take(route) : undefined) ?? untypedSignInForm,
+  );
+  useEffect(() => {
+    if (handoverSide?.side === 'first') handoverSide.handover.keep(route, form);
+  }, [handoverSide, route, form]);
+  return [form, setForm];
+}
