@@ -11,6 +11,14 @@ const webReplacements = {
     'metro',
     'stackInteractionManager.web.js',
   ),
+  // Lists the animated SectionList, which brings the whole sectioned list with it.
+  'react-native-web/dist/vendor/react-native/Animated/Animated.js': path.join(__dirname, 'metro', 'animated.web.js'),
+};
+
+// Two passes of the minifier's compression shave a little more off every chunk.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
 const resolveRequest = config.resolver.resolveRequest;

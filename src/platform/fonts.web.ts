@@ -1,13 +1,10 @@
-import { Asset } from 'expo-asset';
-
 import type { FontFile, LoadFontFace } from './fonts.types';
 
 export type { FontFile } from './fonts.types';
 
-/** The address the bundler gave a font file. */
+/** The address the bundler gave a font file: the web build hands its files over as addresses. */
 function fontAddress(file: FontFile): string | null {
   if (typeof file === 'string') return file;
-  if (typeof file === 'number') return Asset.fromModule(file).uri;
   if (file && typeof file === 'object' && 'uri' in file && typeof file.uri === 'string') return file.uri;
   return null;
 }

@@ -1,12 +1,10 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PrefetchPictureModule } from './prefetchPicture.types';
 
 /** The address the bundler gave a picture: the web build hands it over with the picture. */
 function pictureAddress(picture: ImageSourcePropType): string | null {
-  if (typeof picture === 'number') return Asset.fromModule(picture).uri;
-  if (!Array.isArray(picture) && typeof picture.uri === 'string') return picture.uri;
+  if (typeof picture === 'object' && !Array.isArray(picture) && typeof picture.uri === 'string') return picture.uri;
   return null;
 }
 
