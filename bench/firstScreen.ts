@@ -90,41 +90,42 @@ function median(values: number[]): number {
 }
 
 /**
- * Runs in the page before its scripts: notes the moment a "Login" text is first laid out, as
- * the DOM changes, so the time is the page's own and not the test driver's round trip.
+ * Runs in the page before its scripts: notes the moment a "Login" text is first laid out, as the
+ * DOM changes, so the time is the page's own and not the test driver's round trip. A change that
+ * brings the text, or shows what holds it, is checked; layout is read only then. Plain script text,
+ * since the page cannot run what the TypeScript runner makes of a function.
  */
-function noteLoginShown(): void {
-  const page = window as unknown as { __loginShownAt?: number };
-  const shown = (node: Node): boolean => {
-    // Layout is read only for a change that brings the text, so the watch costs the page next to nothing.
-    if (!(node instanceof HTMLElement) || !node.textContent?.includes('Login')) return false;
-    const candidates = [node, ...Array.from(node.querySelectorAll('*'))];
-    return candidates.some((element) => {
-      if (element.childElementCount > 0 || element.textContent !== 'Login') return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    });
-  };
+const NOTE_LOGIN_SHOWN = `(() => {
+  const laidOut = (root) => [root, ...root.querySelectorAll('*')].some((element) => {
+    if (element.childElementCount > 0 || element.textContent !== 'Login') return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  });
+  const brings = (node) => node instanceof HTMLElement && (node.textContent || '').includes('Login') && laidOut(node);
   const observer = new MutationObserver((changes) => {
-    if (changes.some((change) => Array.from(change.addedNodes).some(shown))) {
-      page.__loginShownAt = performance.now();
+    const shown = changes.some((change) =>
+      change.type === 'attributes' ? brings(change.target) : Array.from(change.addedNodes).some(brings),
+    );
+    if (shown) {
+      window.__loginShownAt = performance.now();
       observer.disconnect();
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
-}
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+})();`;
 
 async function loadCold(browser: Browser, url: string, webRoot: string): Promise<{ ms: number; js: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(noteLoginShown);
+  await page.addInitScript({ content: NOTE_LOGIN_SHOWN });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText('Login', { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
   // The scripts the page asked for before the button showed: what the first screen needed.
   const { ms, scripts } = await page.evaluate(() => {
-    const shownAt = (window as unknown as { __loginShownAt?: number }).__loginShownAt ?? performance.now();
+    const shownAt = (window as unknown as { __loginShownAt?: number }).__loginShownAt;
+    if (shownAt === undefined) throw new Error('The page never noted its "Login" text.');
     const requested = performance
       .getEntriesByType('resource')
       .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime < shownAt)
