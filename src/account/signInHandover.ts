@@ -40,12 +40,17 @@ export interface SignInHandover {
   keep(route: FirstSignInRoute, form: SignInForm): void;
   /** In the stack: the form the first page left, once; later pages of that route start empty. */
   take(route: FirstSignInRoute): SignInForm | undefined;
+  /** While the first page shows: it has opened the sign-in pages (emptied the policies, probed the sensor). */
+  markOpened(): void;
+  /** In the stack: whether the first page opened them already, once. */
+  takeOpened(): boolean;
   /** Forgets the form, once it will not be handed over. */
   clear(): void;
 }
 
 export function createSignInHandover(): SignInHandover {
   const forms = new Map<FirstSignInRoute, SignInForm>();
+  let opened = false;
   return {
     keep: (route, form) => void forms.set(route, form),
     take: (route) => {
@@ -53,7 +58,18 @@ export function createSignInHandover(): SignInHandover {
       forms.delete(route);
       return form;
     },
-    clear: () => forms.clear(),
+    markOpened: () => {
+      opened = true;
+    },
+    takeOpened: () => {
+      const was = opened;
+      opened = false;
+      return was;
+    },
+    clear: () => {
+      forms.clear();
+      opened = false;
+    },
   };
 }
 

@@ -26,7 +26,7 @@ const field = (label: string) => screen.getByLabelText(label);
 // The app behind the first page is a large graph of modules: loaded once up front, so that each
 // test waits only for its own hand-over.
 beforeAll(() => import('./App'), 60_000);
-beforeEach(() => jest.mocked(biometrics.probe).mockRejectedValue(new Error('no sensor')));
+beforeEach(() => jest.mocked(biometrics.probe).mockReset().mockRejectedValue(new Error('no sensor')));
 
 describe('the first sign-in page and the stack that takes over from it', () => {
   it('keeps what the user typed when they go on to another sign-in page and come back', async () => {
@@ -42,6 +42,8 @@ describe('the first sign-in page and the stack that takes over from it', () => {
 
     expect(field('USER ID').props.value).toBe('household');
     expect(field('PASSWORD').props.value).toBe('Drive@2026');
+    // The stack that took over did not open the sign-in pages a second time.
+    expect(biometrics.probe).toHaveBeenCalledTimes(1);
   });
 
   it('opens the register page over the login page, which the back button returns to', async () => {
@@ -68,6 +70,8 @@ describe('the first sign-in page and the stack that takes over from it', () => {
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(field('USER ID').props.value).toBe('');
     expect(field('PASSWORD').props.value).toBe('');
+    // A sign-out opens the sign-in pages anew.
+    expect(biometrics.probe).toHaveBeenCalledTimes(2);
   });
 
   it('starts on the biometric page when the remembered settings ask for it, and the stack keeps it', async () => {
