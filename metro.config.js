@@ -13,6 +13,8 @@ const webReplacements = {
   ),
   // Lists the animated SectionList, which brings the whole sectioned list with it.
   'react-native-web/dist/vendor/react-native/Animated/Animated.js': path.join(__dirname, 'metro', 'animated.web.js'),
+  // Compiles every created style into CSS rules as its module loads, though few are drawn soon.
+  'react-native-web/dist/exports/StyleSheet/index.js': path.join(__dirname, 'metro', 'styleSheet.web.js'),
 };
 
 // Two passes of the minifier's compression shave a little more off every chunk.
