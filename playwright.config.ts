@@ -52,7 +52,7 @@ export default defineConfig({
     // Built as the shipped web build is (package.json's build:web), with the test hooks.
     // The bundler's transform cache (under TMPDIR) keeps the inlined service address, so each
     // port builds with a cache of its own.
-    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && TZ=America/Los_Angeles DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && npx tsx metro/finishWebExport.ts ${webRoot} && TZ=America/Los_Angeles DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

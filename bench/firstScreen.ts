@@ -3,10 +3,11 @@
  *
  *   npm run bench:first-screen
  *
- * Builds a production web export of the app and of bench/blank-expo-app, serves each with the
- * stand-in service, loads each cold 10 times in Chromium at 4x CPU slow-down, in turns, and prints the
- * median time to the visible "Login" (the login page's button; the blank app's one text), the
- * gzip size of the JS requested before it showed, and the gzip size of every JS file of the export.
+ * Builds a production web export of the app, finished as build:web finishes it, and one of
+ * bench/blank-expo-app as Expo writes it; serves each with the stand-in service, loads each cold
+ * 10 times in Chromium at 4x CPU slow-down, in turns, and prints the median time to the visible
+ * "Login" (the login page's button; the blank app's one text), the gzip size of the JS requested
+ * before it showed, and the gzip size of every JS file of the export.
  * The time is taken in the page, at the DOM change that lays the text out.
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -16,6 +17,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
+
+import { finishWebExport } from '../metro/finishWebExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank-expo-app');
@@ -171,6 +174,7 @@ async function main(): Promise<void> {
   const blankExport = path.join(out, 'blank');
   console.log('Exporting the app and the blank Expo app…');
   exportWeb(ROOT, appExport);
+  finishWebExport(appExport);
   exportWeb(BLANK, blankExport);
 
   const browser = await chromium.launch({

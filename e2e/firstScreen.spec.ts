@@ -26,6 +26,27 @@ test.describe('the first screen and what loads behind it', () => {
     expect(after?.height).toBeCloseTo(before?.height ?? 0, 0);
   });
 
+  test('the page asks for the login page’s faces and backdrop before its code runs, and each comes in once', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+
+    await openLoginPage(page);
+    // The backdrop drawn and the other faces in: a second fetch of any of the three would be made by now.
+    await page.waitForLoadState('networkidle');
+
+    const firstScreenFiles = [/\/Lato_400Regular\.\w+\.ttf$/, /\/Lato_700Bold\.\w+\.ttf$/, /\/bg_2\.\w+\.png$/];
+    for (const file of firstScreenFiles) expect(fetched.filter((name) => file.test(name))).toHaveLength(1);
+    const askedBy = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(Lato_400Regular|Lato_700Bold|bg_2)\.\w+\.(ttf|png)$/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(askedBy).toEqual(['link', 'link', 'link']);
+  });
+
   test('once signed in, a dashboard row draws its icon', async ({ page }) => {
     await signIn(page, 'autoone');
     await expect(page.getByTestId('dashboard-icon-claims')).toHaveText('\ue90a');

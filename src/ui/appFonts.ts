@@ -23,7 +23,10 @@ export const textFontFaces: Readonly<Record<string, FontFile>> = {
 /** Every face the app draws with: the text faces and its own icon font. */
 export const appFontFaces: Readonly<Record<string, FontFile>> = { ...textFontFaces, ...customIconFont };
 
-/** The faces the first screen (the login page) draws; the restore gate waits for these alone. */
+/**
+ * The faces the first screen (the login page) draws; the restore gate waits for these alone. The web
+ * export's page preloads their files (metro/finishWebExport.ts lists them too).
+ */
 export const FIRST_SCREEN_FACES: readonly string[] = ['Lato', 'Lato-bold'];
 
 function facesWhere(keep: (name: string) => boolean): Record<string, FontFile> {
