@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { COMPILE_HINT, finishWebExport } from './finishWebExport';
 
@@ -37,7 +38,7 @@ const completeExport = {
 const read = (dir: string, name: string) => readFileSync(path.join(dir, name), 'utf8');
 
 describe('finishWebExport', () => {
-  it('preloads the first screen’s faces and backdrop, and marks the entry bundle alone for eager compiling', () => {
+  it('preloads the first screen’s faces and backdrop, starts the faces, and marks the entry bundle alone for eager compiling', () => {
     const dir = writeExport(completeExport);
     finishWebExport(dir);
 
@@ -50,6 +51,28 @@ describe('finishWebExport', () => {
     expect(head).toContain(
       `href="/${pictures}/bg_2.${OTHER_HASH}.png" as="image" imagesrcset="/${pictures}/bg_2.${OTHER_HASH}.png 1x, /${pictures}/bg_2.${OTHER_HASH}@2x.png 2x, /${pictures}/bg_2.${OTHER_HASH}@3x.png 3x"`,
     );
+    // The page's own script starts both faces under the app's names for them.
+    const script = /<script data-first-screen>(.*?)<\/script>/.exec(head)?.[1] ?? '';
+    const started: { family: string; source: string; loading: boolean }[] = [];
+    vm.runInNewContext(script, {
+      JSON,
+      FontFace: class {
+        loading = false;
+        constructor(
+          readonly family: string,
+          readonly source: string,
+        ) {}
+        load() {
+          this.loading = true;
+          return Promise.resolve(this);
+        }
+      },
+      document: { fonts: { add: (face: (typeof started)[number]) => started.push(face) } },
+    });
+    expect(started).toEqual([
+      { family: 'Lato', source: `url("/${fonts}/400Regular/Lato_400Regular.${HASH}.ttf")`, loading: true },
+      { family: 'Lato-bold', source: `url("/${fonts}/700Bold/Lato_700Bold.${HASH}.ttf")`, loading: true },
+    ]);
     expect(page).not.toContain('Lato_300Light');
     expect(page).not.toContain('bg_2_old');
     expect(page.match(/rel="preload"/g)).toHaveLength(3);

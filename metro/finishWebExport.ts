@@ -1,8 +1,10 @@
 /**
  * Finishes a web export for a quick first screen. Usage: tsx metro/finishWebExport.ts <export folder>
  *
- * - The page asks for the first screen's two faces and its backdrop as it is read, so they come in
- *   while the code is still loading instead of after it has run.
+ * - The page asks for the first screen's two faces and its backdrop as it is read, and starts
+ *   loading the faces under the names the app draws them by, so they are in, and ready to draw,
+ *   while the code is still loading instead of after it has run. The app's font loader takes a
+ *   face the page has added rather than loading it again (src/platform/fonts.web.ts).
  * - The entry bundle starts with the browser's compile hint, so its functions are compiled while it
  *   streams in, off the page's main thread, rather than one by one as the app's code first runs.
  *
@@ -12,17 +14,25 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** A file the first screen draws, as the project names it, and what the browser fetches it as. */
-export interface FirstScreenFile {
-  /** The file's path within its package, or from the project's root. */
-  file: string;
-  from: 'package' | 'project';
-  as: 'font' | 'image';
-}
+export type FirstScreenFile =
+  | {
+      /** The file's path within its package, or from the project's root. */
+      file: string;
+      from: 'package' | 'project';
+      as: 'image';
+    }
+  | {
+      file: string;
+      from: 'package' | 'project';
+      as: 'font';
+      /** The face name the app draws the font by. */
+      face: string;
+    };
 
 /** The login page's faces and backdrop (appFonts' first-screen faces; images.bg_2). */
 export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
-  { file: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', from: 'package', as: 'font' },
-  { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', from: 'package', as: 'font' },
+  { file: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', from: 'package', as: 'font', face: 'Lato' },
+  { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', from: 'package', as: 'font', face: 'Lato-bold' },
   { file: 'assets/img/bg_2.png', from: 'project', as: 'image' },
 ];
 
@@ -81,6 +91,19 @@ export function preloadTag(copies: { scale: number; href: string }[], as: FirstS
   return `<link rel="preload" ${PRELOAD_MARK} href="${attribute(base)}" as="image" imagesrcset="${attribute(srcset)}">`;
 }
 
+/**
+ * The page's script that starts loading the faces as it is read, each under the app's name for it.
+ * The app's loader takes over a face the page has started; one that has already failed, it loads anew.
+ */
+export function faceLoaderScript(faces: { face: string; href: string }[]): string {
+  const list = JSON.stringify(faces.map(({ face, href }) => [face, href])).replace(/</g, '\\u003c');
+  return (
+    `<script ${PRELOAD_MARK}>for(const[name,href]of ${list}){` +
+    'const face=new FontFace(name,`url(${JSON.stringify(href)})`);document.fonts.add(face);face.load().catch(()=>{})}' +
+    '</script>'
+  );
+}
+
 /** The entry bundles the page loads: the scripts its tags name. */
 export function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
@@ -93,7 +116,12 @@ export function finishWebExport(exportDir: string): void {
   if (scripts.length === 0) throw new Error(`${pagePath} loads no script`);
 
   if (!page.includes(PRELOAD_MARK)) {
-    const tags = FIRST_SCREEN_FILES.map((entry) => preloadTag(exportedCopies(exportDir, entry), entry.as)).join('');
+    const copies = FIRST_SCREEN_FILES.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
+    const faces = copies.flatMap(({ entry, copies: [base] }) =>
+      entry.as === 'font' ? [{ face: entry.face, href: base.href }] : [],
+    );
+    const tags =
+      copies.map(({ entry, copies: found }) => preloadTag(found, entry.as)).join('') + faceLoaderScript(faces);
     if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
     writeFileSync(pagePath, page.replace('</head>', `${tags}</head>`));
   }

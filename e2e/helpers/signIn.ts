@@ -8,7 +8,8 @@ export const STAND_IN_PASSWORD = 'Drive@2026';
 
 /** Opens the app and waits for the login page. */
 export async function openLoginPage(page: Page): Promise<void> {
-  await page.goto('/');
+  // Not the load event: the faces behind the first screen may still be coming in, and hold it.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 

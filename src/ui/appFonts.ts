@@ -100,7 +100,8 @@ export function loadFirstScreenFonts(): Promise<FontLoadOutcome> {
     firstScreenFonts = loadAppFonts({ faces: firstScreenFontFaces });
     void firstScreenFonts.then(() => {
       firstScreenFontsSettled = true;
-      return loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS });
+      // A turn later, so that the first screen draws before the other faces are asked for.
+      setTimeout(() => void loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS }), 0);
     });
   }
   return firstScreenFonts;
