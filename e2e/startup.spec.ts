@@ -19,4 +19,32 @@ test.describe('start-up', () => {
       await page.unrouteAll();
     }
   });
+
+  test('with the faces in before the code runs, the login page is the first thing drawn: no spinner at all', async ({
+    page,
+  }) => {
+    await page.addInitScript({
+      content: `new MutationObserver(() => {
+        if (document.querySelector('[data-testid="restore-gate"]')) window.__gateShown = true;
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    const release = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
+    await page.goto('/', { waitUntil: 'commit' });
+    // The page starts the first screen's faces itself, before any of the app's code.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const loaded: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+          });
+          return loaded;
+        }),
+      )
+      .toEqual(expect.arrayContaining(['Lato', 'Lato-bold']));
+
+    await release();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await page.evaluate(() => (window as { __gateShown?: boolean }).__gateShown ?? false)).toBe(false);
+  });
 });

@@ -8,7 +8,7 @@ import { setPersonalAutoData } from './policy/policySlice';
 import type { BillingAccount, LoginResponse, PersonalAutoPolicy } from './records';
 import { rootReducer } from './rootReducer';
 import type { KeyValueStorage } from './services';
-import { makeStore, whenRestored } from './store';
+import { isRestored, makeStore, whenRestored } from './store';
 import { acknowledgedSurveyAlert } from './account/surveySlice';
 import { emptyUserProfile, setUserProfile } from './account/userSlice';
 
@@ -202,6 +202,27 @@ describe('persistence across a restart', () => {
       expect(written).not.toHaveProperty(field);
     }
     expect(JSON.stringify(written)).not.toContain('chk-tok-1');
+  });
+
+  it('opens the gate as soon as the writer is on, without waiting a turn, and a change made then is written', async () => {
+    const services = makeFakeServices();
+    await services.storage.setItem(`${storagePrefix}fingerprint`, JSON.stringify({ rememberMe: false }));
+    jest.useFakeTimers();
+    try {
+      const store = makeStore({ services, persist: true });
+      // Only promise callbacks run here: no timer fires, so the first draw could come next.
+      for (let turn = 0; turn < 20 && !isRestored(store); turn += 1) await Promise.resolve();
+      expect(isRestored(store)).toBe(true);
+      expect(store.getState().fingerprint.rememberMe).toBe(false);
+
+      store.dispatch(remember(true));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(JSON.parse((await services.storage.getItem(`${storagePrefix}fingerprint`)) ?? '{}')).toMatchObject({
+        rememberMe: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('restores a stored draft before the gate opens', async () => {

@@ -1,6 +1,7 @@
 import {
   type Action,
   configureStore,
+  type StoreEnhancer,
   type ThunkAction,
   type ThunkDispatch,
   type UnknownAction,
@@ -45,6 +46,7 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
   let openGate: () => void = () => {};
   const restored = new Promise<void>((resolve) => {
     openGate = () => {
+      if (restoredStores.has(store)) return;
       restoredStores.add(store);
       resolve();
     };
@@ -68,6 +70,21 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
       if (slice !== undefined) next = { ...next, [key]: slice };
     }
     return next;
+  };
+
+  // The writer of the persisted slices subscribes as soon as the restore has ended, so the first
+  // subscription after the restore action means writing has begun: the gate opens then, and the
+  // first draw can already find it open.
+  const openGateOnWriter: StoreEnhancer = (createStore) => (reducerOfStore, preloaded) => {
+    const inner = createStore(reducerOfStore, preloaded);
+    return {
+      ...inner,
+      subscribe: (listener: () => void) => {
+        const unsubscribeListener = inner.subscribe(listener);
+        if (restoreSeen) openGate();
+        return unsubscribeListener;
+      },
+    };
   };
 
   const warn = (message: string) => services.log.warn(message);
@@ -96,12 +113,13 @@ export function makeStore({ services, preloadedState, persist = true }: MakeStor
               errorHandler: (error) =>
                 warn(`Persisted state could not be handled (${faultKind(error.originalError ?? error)}).`),
             }),
+            openGateOnWriter,
           )
         : getDefaultEnhancers(),
   });
 
   if (persist) {
-    // Writing starts once the restore has ended; the gate opens a turn later, when it has.
+    // Should the writer not subscribe, the gate still opens a turn after the restore.
     const unsubscribe = store.subscribe(() => {
       if (!restoreSeen) return;
       unsubscribe();
