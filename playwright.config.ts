@@ -12,6 +12,11 @@ function chromiumPath(): string {
   }
 }
 
+// The tests work out dates as the stand-in and the page do, in one zone: "today" is the same day for all
+// three whatever the machine's zone (set before any date is made, and handed down to the workers).
+const TEST_TIME_ZONE = 'America/Los_Angeles';
+process.env.TZ = TEST_TIME_ZONE;
+
 // A port and web folder of their own, so the tests never meet a running `npm start`.
 const port = Number(process.env.E2E_PORT ?? 8791);
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
@@ -31,7 +36,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     // The app's dates are read as local calendar dates; test them where the clock changes.
-    timezoneId: 'America/Los_Angeles',
+    timezoneId: TEST_TIME_ZONE,
     permissions: ['microphone'],
     launchOptions: {
       executablePath: chromiumPath(),
@@ -52,7 +57,7 @@ export default defineConfig({
     // Built as the shipped web build is (package.json's build:web), with the test hooks.
     // The bundler's transform cache (under TMPDIR) keeps the inlined service address, so each
     // port builds with a cache of its own.
-    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && npx tsx metro/finishWebExport.ts ${webRoot} && TZ=America/Los_Angeles DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && npx tsx metro/finishWebExport.ts ${webRoot} && TZ=${TEST_TIME_ZONE} DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,
