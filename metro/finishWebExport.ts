@@ -55,7 +55,7 @@ function escapeForPattern(text: string): string {
  * (name.<hash>.png, name.<hash>@2x.png...). Throws when the export has none, so a renamed asset
  * fails the build rather than preloading nothing.
  */
-export function exportedCopies(exportDir: string, entry: FirstScreenFile): { scale: number; href: string }[] {
+function exportedCopies(exportDir: string, entry: FirstScreenFile): { scale: number; href: string }[] {
   const { file } = entry;
   const folder = exportedFolder(entry);
   const extension = path.posix.extname(file);
@@ -80,7 +80,7 @@ function attribute(value: string): string {
 }
 
 /** The preload tag of one file: a face is fetched as the font loader fetches it (CORS). */
-export function preloadTag(copies: { scale: number; href: string }[], as: FirstScreenFile['as']): string {
+function preloadTag(copies: { scale: number; href: string }[], as: FirstScreenFile['as']): string {
   const base = copies.find((copy) => copy.scale === 1)!.href;
   if (as === 'font') {
     const type = `font/${path.posix.extname(base).slice(1)}`;
@@ -95,7 +95,7 @@ export function preloadTag(copies: { scale: number; href: string }[], as: FirstS
  * The page's script that starts loading the faces as it is read, each under the app's name for it.
  * The app's loader takes over a face the page has started; one that has already failed, it loads anew.
  */
-export function faceLoaderScript(faces: { face: string; href: string }[]): string {
+function faceLoaderScript(faces: { face: string; href: string }[]): string {
   const list = JSON.stringify(faces.map(({ face, href }) => [face, href])).replace(/</g, '\\u003c');
   return (
     `<script ${PRELOAD_MARK}>for(const[name,href]of ${list}){` +
@@ -105,7 +105,7 @@ export function faceLoaderScript(faces: { face: string; href: string }[]): strin
 }
 
 /** The entry bundles the page loads: the scripts its tags name. */
-export function entryScripts(html: string): string[] {
+function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
@@ -116,12 +116,11 @@ export function finishWebExport(exportDir: string): void {
   if (scripts.length === 0) throw new Error(`${pagePath} loads no script`);
 
   if (!page.includes(PRELOAD_MARK)) {
-    const copies = FIRST_SCREEN_FILES.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
-    const faces = copies.flatMap(({ entry, copies: [base] }) =>
-      entry.as === 'font' ? [{ face: entry.face, href: base.href }] : [],
+    const exported = FIRST_SCREEN_FILES.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
+    const faces = exported.flatMap(({ entry, copies }) =>
+      entry.as === 'font' ? [{ face: entry.face, href: copies[0].href }] : [],
     );
-    const tags =
-      copies.map(({ entry, copies: found }) => preloadTag(found, entry.as)).join('') + faceLoaderScript(faces);
+    const tags = exported.map(({ entry, copies }) => preloadTag(copies, entry.as)).join('') + faceLoaderScript(faces);
     if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
     writeFileSync(pagePath, page.replace('</head>', `${tags}</head>`));
   }
