@@ -437,11 +437,10 @@ test.describe('sending a claim', () => {
     await submit.getByTestId('submit-email').fill('m.quintero@example.com');
     await submit.getByTestId('submit-phone').fill('');
     await submit.getByTestId('submit-phone').pressSequentially('5595550199');
+    // The submit page clears the draft's sending state as it opens: wait until that has been kept.
     await expect
       .poll(async () => (await storedClaimSlice(page))[AUTOONE_POLICY])
-      .toMatchObject({
-        submittingClaim: false,
-      });
+      .toMatchObject({ submittingClaim: false, submissionError: false, submitted: false });
     const before = await storedClaimSlice(page);
 
     await scriptNextReply(page, SUBMIT_PATH, { status: 500 });
