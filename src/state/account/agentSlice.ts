@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 import { activeRecordAndNumber } from '../service/activeRecord';
 import type { PolicyAgent } from '../records';
-import { hasOwnField } from '../service/replyFields';
 
 /** An agent entry as the agent page shows it: a policy's agent with that policy's number. */
 export interface AgentEntry extends PolicyAgent {
@@ -22,43 +22,21 @@ export const initialAgentState: AgentState = {
   activeAgentData: {},
 };
 
-export type AgentAction =
-  | { type: 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA'; activeAgentData: AgentEntry }
-  | { type: 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA' }
-  | { type: 'SET_AGENT_POLICY_SELECT'; status: boolean };
-
-type ActionOf<T extends AgentAction['type']> = Extract<AgentAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const agentActionTypes = {
-  SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: true,
-  RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA: true,
-  SET_AGENT_POLICY_SELECT: true,
-} satisfies Record<AgentAction['type'], true>;
-
-function isAgentAction(action: { type: string }): action is AgentAction {
-  return hasOwnField(agentActionTypes, action.type);
-}
-
-export function setActiveAgentPolicyNumberAndData(
-  activeAgentData: AgentEntry,
-): ActionOf<'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA'> {
-  return { type: 'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA', activeAgentData };
-}
-
-export function resetActiveAgentPolicyNumberAndData(): ActionOf<'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA'> {
-  return { type: 'RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA' };
-}
-
-export function setAgentPolicySelect(status: boolean): ActionOf<'SET_AGENT_POLICY_SELECT'> {
-  return { type: 'SET_AGENT_POLICY_SELECT', status };
-}
+export const setActiveAgentPolicyNumberAndData = actionCreator(
+  'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA',
+  (activeAgentData: AgentEntry) => ({ activeAgentData }),
+);
+export const resetActiveAgentPolicyNumberAndData = actionCreator('RESET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA');
+export const setAgentPolicySelect = actionCreator('SET_AGENT_POLICY_SELECT', (status: boolean) => ({ status }));
 
 export const AgentActions = {
   setActiveAgentPolicyNumberAndData,
   resetActiveAgentPolicyNumberAndData,
   setAgentPolicySelect,
 };
+
+export type AgentAction = ActionsOf<typeof AgentActions>;
+const isAgentAction = actionGuard(AgentActions);
 
 export function agentReducer(state: AgentState = initialAgentState, action: UnknownAction): AgentState {
   if (!isAgentAction(action)) return state;
@@ -72,6 +50,6 @@ export function agentReducer(state: AgentState = initialAgentState, action: Unkn
     case 'SET_AGENT_POLICY_SELECT':
       return { ...state, policySelectActive: action.status };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
