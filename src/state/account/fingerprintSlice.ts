@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { hasOwnField } from '../service/replyFields';
+
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 
 /** "notAsked" until the user answers the biometric opt-in question. */
 export type AllowFingerPrint = 'notAsked' | boolean;
@@ -24,60 +25,14 @@ export const initialFingerprintState: FingerprintState = {
   attemptsLeft: 5,
 };
 
-export type FingerprintAction =
-  | { type: 'REMEMBER_ME'; rememberMe: boolean }
-  | { type: 'TOGGLE_FINGERPRINT'; value: boolean }
-  | { type: 'ALLOW_FINGERPRINT' }
-  | { type: 'DO_NOT_ALLOW_FINGERPRINT' }
-  | { type: 'UNLOCK_FINGER' }
-  | { type: 'RESET_FINGER' }
-  | { type: 'FINGER_ERROR' };
-
-type ActionOf<T extends FingerprintAction['type']> = Extract<FingerprintAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const fingerprintActionTypes = {
-  REMEMBER_ME: true,
-  TOGGLE_FINGERPRINT: true,
-  ALLOW_FINGERPRINT: true,
-  DO_NOT_ALLOW_FINGERPRINT: true,
-  UNLOCK_FINGER: true,
-  RESET_FINGER: true,
-  FINGER_ERROR: true,
-} satisfies Record<FingerprintAction['type'], true>;
-
-function isFingerprintAction(action: { type: string }): action is FingerprintAction {
-  return hasOwnField(fingerprintActionTypes, action.type);
-}
-
-export function remember(rememberMe: boolean): ActionOf<'REMEMBER_ME'> {
-  return { type: 'REMEMBER_ME', rememberMe };
-}
-
-export function toggleFinger(value: boolean): ActionOf<'TOGGLE_FINGERPRINT'> {
-  return { type: 'TOGGLE_FINGERPRINT', value };
-}
-
-export function allowFingerprint(): ActionOf<'ALLOW_FINGERPRINT'> {
-  return { type: 'ALLOW_FINGERPRINT' };
-}
-
-export function doNotAllowFingerprint(): ActionOf<'DO_NOT_ALLOW_FINGERPRINT'> {
-  return { type: 'DO_NOT_ALLOW_FINGERPRINT' };
-}
-
-export function unlockFinger(): ActionOf<'UNLOCK_FINGER'> {
-  return { type: 'UNLOCK_FINGER' };
-}
-
-export function resetFinger(): ActionOf<'RESET_FINGER'> {
-  return { type: 'RESET_FINGER' };
-}
-
+export const remember = actionCreator('REMEMBER_ME', (rememberMe: boolean) => ({ rememberMe }));
+export const toggleFinger = actionCreator('TOGGLE_FINGERPRINT', (value: boolean) => ({ value }));
+export const allowFingerprint = actionCreator('ALLOW_FINGERPRINT');
+export const doNotAllowFingerprint = actionCreator('DO_NOT_ALLOW_FINGERPRINT');
+export const unlockFinger = actionCreator('UNLOCK_FINGER');
+export const resetFinger = actionCreator('RESET_FINGER');
 /** The sensor probe failed. */
-export function error(): ActionOf<'FINGER_ERROR'> {
-  return { type: 'FINGER_ERROR' };
-}
+export const error = actionCreator('FINGER_ERROR');
 
 export const FingerprintActions = {
   remember,
@@ -88,6 +43,9 @@ export const FingerprintActions = {
   resetFinger,
   error,
 };
+
+export type FingerprintAction = ActionsOf<typeof FingerprintActions>;
+const isFingerprintAction = actionGuard(FingerprintActions);
 
 export function fingerprintReducer(
   state: FingerprintState = initialFingerprintState,
@@ -110,6 +68,6 @@ export function fingerprintReducer(
     case 'FINGER_ERROR':
       return { ...state, fingerprintError: true, allowFingerPrint: 'notAsked' };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
