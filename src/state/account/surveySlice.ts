@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { hasOwnField } from '../service/replyFields';
+
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 
 export interface SurveyEntry {
   /** True once the renewal prompt for the policy's current window has been dealt with. */
@@ -15,31 +16,17 @@ export const initialSurveyState: SurveyState = {
   listOfPoliciesForSurvey: {},
 };
 
-export type SurveyAction =
-  | { type: 'ACKNOWLEDGED_SURVEY_ALERT'; policyNumber: string }
-  | { type: 'SET_SURVEY_ALERT_TO_FALSE'; policyNumber: string };
-
-type ActionOf<T extends SurveyAction['type']> = Extract<SurveyAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const surveyActionTypes = {
-  ACKNOWLEDGED_SURVEY_ALERT: true,
-  SET_SURVEY_ALERT_TO_FALSE: true,
-} satisfies Record<SurveyAction['type'], true>;
-
-function isSurveyAction(action: { type: string }): action is SurveyAction {
-  return hasOwnField(surveyActionTypes, action.type);
-}
-
-export function acknowledgedSurveyAlert(policyNumber: string): ActionOf<'ACKNOWLEDGED_SURVEY_ALERT'> {
-  return { type: 'ACKNOWLEDGED_SURVEY_ALERT', policyNumber };
-}
-
-export function setSurveyAlertToFalse(policyNumber: string): ActionOf<'SET_SURVEY_ALERT_TO_FALSE'> {
-  return { type: 'SET_SURVEY_ALERT_TO_FALSE', policyNumber };
-}
+export const acknowledgedSurveyAlert = actionCreator('ACKNOWLEDGED_SURVEY_ALERT', (policyNumber: string) => ({
+  policyNumber,
+}));
+export const setSurveyAlertToFalse = actionCreator('SET_SURVEY_ALERT_TO_FALSE', (policyNumber: string) => ({
+  policyNumber,
+}));
 
 export const SurveyActions = { acknowledgedSurveyAlert, setSurveyAlertToFalse };
+
+export type SurveyAction = ActionsOf<typeof SurveyActions>;
+const isSurveyAction = actionGuard(SurveyActions);
 
 function withEntry(state: SurveyState, policyNumber: unknown, acknowledgedSurvey: boolean): SurveyState {
   // Without a policy number there is no entry to write.
@@ -58,6 +45,6 @@ export function surveyReducer(state: SurveyState = initialSurveyState, action: U
     case 'SET_SURVEY_ALERT_TO_FALSE':
       return withEntry(state, action.policyNumber, false);
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
