@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
+
 import { activeRecordAndNumber } from '../service/activeRecord';
 import type { BillingAccount } from '../records';
-import { hasOwnField } from '../service/replyFields';
 
 /** The profile's billing accounts and the active one (an empty record while there is none). */
 export interface BillingState {
@@ -17,49 +18,23 @@ export const initialBillingState: BillingState = {
   activeBillingAccountData: {},
 };
 
-export type BillingAction =
-  | { type: 'INIT_POLICY_BILLING' }
-  | { type: 'SET_ACCOUNTS'; accounts: BillingAccount[] }
-  | { type: 'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER'; activeBillingAccountData: BillingAccount }
-  | { type: 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER' };
-
-type ActionOf<T extends BillingAction['type']> = Extract<BillingAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const billingActionTypes = {
-  INIT_POLICY_BILLING: true,
-  SET_ACCOUNTS: true,
-  SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER: true,
-  RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER: true,
-} satisfies Record<BillingAction['type'], true>;
-
-function isBillingAction(action: { type: string }): action is BillingAction {
-  return hasOwnField(billingActionTypes, action.type);
-}
-
-export function initPolicyBilling(): ActionOf<'INIT_POLICY_BILLING'> {
-  return { type: 'INIT_POLICY_BILLING' };
-}
-
-export function setAccounts(accounts: BillingAccount[]): ActionOf<'SET_ACCOUNTS'> {
-  return { type: 'SET_ACCOUNTS', accounts };
-}
-
-export function setActiveBillingAccountDataAndNumber(
-  activeBillingAccountData: BillingAccount,
-): ActionOf<'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER'> {
-  return { type: 'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER', activeBillingAccountData };
-}
-
-export function resetActiveBillingAccountDataAndNumber(): ActionOf<'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER'> {
-  return { type: 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER' };
-}
+export const initPolicyBilling = actionCreator('INIT_POLICY_BILLING');
+export const setAccounts = actionCreator('SET_ACCOUNTS', (accounts: BillingAccount[]) => ({ accounts }));
+export const setActiveBillingAccountDataAndNumber = actionCreator(
+  'SET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER',
+  (activeBillingAccountData: BillingAccount) => ({ activeBillingAccountData }),
+);
+export const resetActiveBillingAccountDataAndNumber = actionCreator('RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER');
 
 export const BillingAccountActions = {
   setAccounts,
   setActiveBillingAccountDataAndNumber,
   resetActiveBillingAccountDataAndNumber,
 };
+
+const billingCreators = { initPolicyBilling, ...BillingAccountActions };
+export type BillingAction = ActionsOf<typeof billingCreators>;
+const isBillingAction = actionGuard(billingCreators);
 
 export function billingReducer(state: BillingState = initialBillingState, action: UnknownAction): BillingState {
   if (!isBillingAction(action)) return state;
@@ -75,6 +50,6 @@ export function billingReducer(state: BillingState = initialBillingState, action
     case 'RESET_ACTIVE_BILLING_ACCOUNT_DATA_AND_NUMBER':
       return { ...state, activeBillingAccountNumber: null, activeBillingAccountData: {} };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
