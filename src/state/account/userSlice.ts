@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { hasOwnField, isRecord } from '../service/replyFields';
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
+import { isRecord } from '../service/replyFields';
 
 /** What the `user` slice keeps of a sign-in. */
 export interface UserProfile {
@@ -70,124 +71,53 @@ const clearedUserState: UserState = {
   publicIPAddress: null,
 };
 
-export type UserAction =
-  | { type: 'LOGIN_START' }
-  | { type: 'SET_ERROR'; error: string; versionNumber: string | null }
-  | { type: 'CLEAR_ERROR' }
-  | { type: 'SET_USER_PROFILE'; userProfile: UserProfile }
-  | { type: 'CLEAR_USER' }
-  | { type: 'REGISTRATION_START' }
-  | { type: 'REGISTRATION_SUCCESS'; userID: string }
-  | { type: 'SET_REGISTRATION_ERROR'; error: string }
-  | { type: 'CLEAR_REGISTRATION_ACTIVITY' }
-  | { type: 'CLEAR_REGISTERED_USER_ID' }
-  | { type: 'FORGOT_LOGIN_START' }
-  | { type: 'FORGOT_LOGIN_SUCCESS' }
-  | { type: 'FORGOT_LOGIN_ERROR'; error: string }
-  | { type: 'CLEAR_FORGOT_LOGIN_ACTIVITY' }
-  | { type: 'SET_PUBLIC_IP_ADDRESS'; ip: string }
-  /** Created by `clearPublicIP` of the payment actions. */
-  | { type: 'CLEAR_PUBLIC_IP_ADDRESS' };
+export const loginStart = actionCreator('LOGIN_START');
+export const setUserError = actionCreator('SET_ERROR', (error: string, versionNumber: string | null) => ({
+  error,
+  versionNumber,
+}));
+export const clearUserError = actionCreator('CLEAR_ERROR');
+export const setUserProfile = actionCreator('SET_USER_PROFILE', (userProfile: UserProfile) => ({ userProfile }));
+export const clearUser = actionCreator('CLEAR_USER');
+export const registrationStart = actionCreator('REGISTRATION_START');
+export const registrationSuccess = actionCreator('REGISTRATION_SUCCESS', (userID: string) => ({ userID }));
+export const setRegistrationError = actionCreator('SET_REGISTRATION_ERROR', (error: string) => ({ error }));
+export const clearRegistrationActivity = actionCreator('CLEAR_REGISTRATION_ACTIVITY');
+export const clearRegisteredUserID = actionCreator('CLEAR_REGISTERED_USER_ID');
+export const forgotLoginStart = actionCreator('FORGOT_LOGIN_START');
+export const forgotLoginSuccess = actionCreator('FORGOT_LOGIN_SUCCESS');
+export const forgotLoginError = actionCreator('FORGOT_LOGIN_ERROR', (error: string) => ({ error }));
+export const clearForgotLoginActivity = actionCreator('CLEAR_FORGOT_LOGIN_ACTIVITY');
+export const setPublicIP = actionCreator('SET_PUBLIC_IP_ADDRESS', (ip: string) => ({ ip }));
+/** Dispatched by the payment journeys as `clearPublicIP`; the billing state may not import this slice. */
+const publicIPCleared = actionCreator('CLEAR_PUBLIC_IP_ADDRESS');
 
-type ActionOf<T extends UserAction['type']> = Extract<UserAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const userActionTypes = {
-  LOGIN_START: true,
-  SET_ERROR: true,
-  CLEAR_ERROR: true,
-  SET_USER_PROFILE: true,
-  CLEAR_USER: true,
-  REGISTRATION_START: true,
-  REGISTRATION_SUCCESS: true,
-  SET_REGISTRATION_ERROR: true,
-  CLEAR_REGISTRATION_ACTIVITY: true,
-  CLEAR_REGISTERED_USER_ID: true,
-  FORGOT_LOGIN_START: true,
-  FORGOT_LOGIN_SUCCESS: true,
-  FORGOT_LOGIN_ERROR: true,
-  CLEAR_FORGOT_LOGIN_ACTIVITY: true,
-  SET_PUBLIC_IP_ADDRESS: true,
-  CLEAR_PUBLIC_IP_ADDRESS: true,
-} satisfies Record<UserAction['type'], true>;
-
-function isUserAction(action: { type: string }): action is UserAction {
-  return hasOwnField(userActionTypes, action.type);
-}
-
-export function loginStart(): ActionOf<'LOGIN_START'> {
-  return { type: 'LOGIN_START' };
-}
-
-export function setUserError(error: string, versionNumber: string | null): ActionOf<'SET_ERROR'> {
-  return { type: 'SET_ERROR', error, versionNumber };
-}
-
-export function clearUserError(): ActionOf<'CLEAR_ERROR'> {
-  return { type: 'CLEAR_ERROR' };
-}
-
-export function setUserProfile(userProfile: UserProfile): ActionOf<'SET_USER_PROFILE'> {
-  return { type: 'SET_USER_PROFILE', userProfile };
-}
-
-export function clearUser(): ActionOf<'CLEAR_USER'> {
-  return { type: 'CLEAR_USER' };
-}
-
-export function registrationStart(): ActionOf<'REGISTRATION_START'> {
-  return { type: 'REGISTRATION_START' };
-}
-
-export function registrationSuccess(userID: string): ActionOf<'REGISTRATION_SUCCESS'> {
-  return { type: 'REGISTRATION_SUCCESS', userID };
-}
-
-export function setRegistrationError(error: string): ActionOf<'SET_REGISTRATION_ERROR'> {
-  return { type: 'SET_REGISTRATION_ERROR', error };
-}
-
-export function clearRegistrationActivity(): ActionOf<'CLEAR_REGISTRATION_ACTIVITY'> {
-  return { type: 'CLEAR_REGISTRATION_ACTIVITY' };
-}
-
-export function clearRegisteredUserID(): ActionOf<'CLEAR_REGISTERED_USER_ID'> {
-  return { type: 'CLEAR_REGISTERED_USER_ID' };
-}
-
-export function forgotLoginStart(): ActionOf<'FORGOT_LOGIN_START'> {
-  return { type: 'FORGOT_LOGIN_START' };
-}
-
-export function forgotLoginSuccess(): ActionOf<'FORGOT_LOGIN_SUCCESS'> {
-  return { type: 'FORGOT_LOGIN_SUCCESS' };
-}
-
-export function forgotLoginError(error: string): ActionOf<'FORGOT_LOGIN_ERROR'> {
-  return { type: 'FORGOT_LOGIN_ERROR', error };
-}
-
-export function clearForgotLoginActivity(): ActionOf<'CLEAR_FORGOT_LOGIN_ACTIVITY'> {
-  return { type: 'CLEAR_FORGOT_LOGIN_ACTIVITY' };
-}
-
-export function setPublicIP(ip: string): ActionOf<'SET_PUBLIC_IP_ADDRESS'> {
-  return { type: 'SET_PUBLIC_IP_ADDRESS', ip };
-}
+const userCreators = {
+  loginStart,
+  setUserError,
+  clearUserError,
+  setUserProfile,
+  clearUser,
+  registrationStart,
+  registrationSuccess,
+  setRegistrationError,
+  clearRegistrationActivity,
+  clearRegisteredUserID,
+  forgotLoginStart,
+  forgotLoginSuccess,
+  forgotLoginError,
+  clearForgotLoginActivity,
+  setPublicIP,
+  publicIPCleared,
+};
+export type UserAction = ActionsOf<typeof userCreators>;
+const isUserAction = actionGuard(userCreators);
 
 // Creators of other slices' types that the sign-in and sign-out dispatch.
 
-export function clearEFTInformation_UserActions(): { type: 'CLEAR_EFT_INFORMATION' } {
-  return { type: 'CLEAR_EFT_INFORMATION' };
-}
-
-export function clearUserPaymentInfo_UserActions(): { type: 'CLEAR_USER_PAYMENT_INFO' } {
-  return { type: 'CLEAR_USER_PAYMENT_INFO' };
-}
-
-export function clearEFTJourneyStatus_UserActions(): { type: 'CLEAR_EFT_JOURNEY_STATUS' } {
-  return { type: 'CLEAR_EFT_JOURNEY_STATUS' };
-}
+export const clearEFTInformation_UserActions = actionCreator('CLEAR_EFT_INFORMATION');
+export const clearUserPaymentInfo_UserActions = actionCreator('CLEAR_USER_PAYMENT_INFO');
+export const clearEFTJourneyStatus_UserActions = actionCreator('CLEAR_EFT_JOURNEY_STATUS');
 
 function isUserProfile(value: unknown): value is UserProfile {
   return isRecord(value);
@@ -241,6 +171,6 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case 'CLEAR_PUBLIC_IP_ADDRESS':
       return { ...state, publicIPAddress: null };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
