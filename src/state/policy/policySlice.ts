@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 import { activeRecordAndNumber } from '../service/activeRecord';
 import type {
   DwellingFirePolicy,
@@ -8,7 +9,7 @@ import type {
   PersonalUmbrellaPolicy,
   PolicyClaim,
 } from '../records';
-import { hasOwnField, listOf } from '../service/replyFields';
+import { listOf } from '../service/replyFields';
 
 /**
  * The signed-in profile's policies by line, the active record of each line (an empty
@@ -58,127 +59,46 @@ export const initialPolicyState: PolicyState = {
   accountTermInformation: {},
 };
 
-export type PolicyAction =
-  | { type: 'SET_PERSONAL_AUTO_DATA'; data: PersonalAutoPolicy[] }
-  | { type: 'SET_HOMEOWNER_DATA'; data: HomeOwnerPolicy[] }
-  | { type: 'SET_DWELLING_FIRE_DATA'; data: DwellingFirePolicy[] }
-  | { type: 'SET_PERSONAL_UMBRELLA_DATA'; data: PersonalUmbrellaPolicy[] }
-  | { type: 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'; activePAVData: PersonalAutoPolicy }
-  | { type: 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'; activeHOVData: HomeOwnerPolicy }
-  | { type: 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'; activeDFVData: DwellingFirePolicy }
-  | { type: 'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER'; activePXVData: PersonalUmbrellaPolicy }
-  | { type: 'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER' }
-  | { type: 'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER' }
-  | { type: 'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER' }
-  | { type: 'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER' }
-  | { type: 'SET_POLICY_CLAIMS'; policyClaims: PolicyClaim[] }
-  | { type: 'SET_POLICY_SELECT'; status: boolean }
-  | { type: 'ACTIVATE_POLICY'; policyID: string | null }
-  | { type: 'CLEAR_ACCOUNT_TERM_INFORMATION' }
-  | { type: 'CLEAR_POLICY' };
-
-type ActionOf<T extends PolicyAction['type']> = Extract<PolicyAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const policyActionTypes = {
-  SET_PERSONAL_AUTO_DATA: true,
-  SET_HOMEOWNER_DATA: true,
-  SET_DWELLING_FIRE_DATA: true,
-  SET_PERSONAL_UMBRELLA_DATA: true,
-  SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER: true,
-  SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER: true,
-  SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER: true,
-  SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER: true,
-  RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER: true,
-  RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER: true,
-  RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER: true,
-  RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER: true,
-  SET_POLICY_CLAIMS: true,
-  SET_POLICY_SELECT: true,
-  ACTIVATE_POLICY: true,
-  CLEAR_ACCOUNT_TERM_INFORMATION: true,
-  CLEAR_POLICY: true,
-} satisfies Record<PolicyAction['type'], true>;
-
-function isPolicyAction(action: { type: string }): action is PolicyAction {
-  return hasOwnField(policyActionTypes, action.type);
-}
-
-export function setPersonalAutoData(data: PersonalAutoPolicy[]): ActionOf<'SET_PERSONAL_AUTO_DATA'> {
-  return { type: 'SET_PERSONAL_AUTO_DATA', data };
-}
-
-export function setHomeOwnerData(data: HomeOwnerPolicy[]): ActionOf<'SET_HOMEOWNER_DATA'> {
-  return { type: 'SET_HOMEOWNER_DATA', data };
-}
-
-export function setDwellingFireData(data: DwellingFirePolicy[]): ActionOf<'SET_DWELLING_FIRE_DATA'> {
-  return { type: 'SET_DWELLING_FIRE_DATA', data };
-}
-
-export function setPersonalUmbrellaData(data: PersonalUmbrellaPolicy[]): ActionOf<'SET_PERSONAL_UMBRELLA_DATA'> {
-  return { type: 'SET_PERSONAL_UMBRELLA_DATA', data };
-}
-
-export function setActivePersonalAutoDataAndPolicyNumber(
-  activePAVData: PersonalAutoPolicy,
-): ActionOf<'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER', activePAVData };
-}
-
-export function setActiveHomeOwnerDataAndPolicyNumber(
-  activeHOVData: HomeOwnerPolicy,
-): ActionOf<'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER', activeHOVData };
-}
-
-export function setActiveDwellingFireDataAndPolicyNumber(
-  activeDFVData: DwellingFirePolicy,
-): ActionOf<'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER', activeDFVData };
-}
-
-export function setActivePersonalUmbrellaDataAndPolicyNumber(
-  activePXVData: PersonalUmbrellaPolicy,
-): ActionOf<'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER', activePXVData };
-}
-
-export function resetActivePersonalAutoDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER' };
-}
-
-export function resetActiveHomeOwnerDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER' };
-}
-
-export function resetActiveDwellingFireDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER' };
-}
-
-export function resetActivePersonalUmbrellaDataAndPolicyNumber(): ActionOf<'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER'> {
-  return { type: 'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER' };
-}
-
-export function setPolicyClaimsData(policyClaims: PolicyClaim[]): ActionOf<'SET_POLICY_CLAIMS'> {
-  return { type: 'SET_POLICY_CLAIMS', policyClaims };
-}
-
-export function setPolicySelect(status: boolean): ActionOf<'SET_POLICY_SELECT'> {
-  return { type: 'SET_POLICY_SELECT', status };
-}
-
-export function activatePolicy(policyID: string | null): ActionOf<'ACTIVATE_POLICY'> {
-  return { type: 'ACTIVATE_POLICY', policyID };
-}
-
-export function clearAccountTermInformation(): ActionOf<'CLEAR_ACCOUNT_TERM_INFORMATION'> {
-  return { type: 'CLEAR_ACCOUNT_TERM_INFORMATION' };
-}
-
-export function clearPolicy(): ActionOf<'CLEAR_POLICY'> {
-  return { type: 'CLEAR_POLICY' };
-}
+export const setPersonalAutoData = actionCreator('SET_PERSONAL_AUTO_DATA', (data: PersonalAutoPolicy[]) => ({ data }));
+export const setHomeOwnerData = actionCreator('SET_HOMEOWNER_DATA', (data: HomeOwnerPolicy[]) => ({ data }));
+export const setDwellingFireData = actionCreator('SET_DWELLING_FIRE_DATA', (data: DwellingFirePolicy[]) => ({ data }));
+export const setPersonalUmbrellaData = actionCreator(
+  'SET_PERSONAL_UMBRELLA_DATA',
+  (data: PersonalUmbrellaPolicy[]) => ({ data }),
+);
+export const setActivePersonalAutoDataAndPolicyNumber = actionCreator(
+  'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER',
+  (activePAVData: PersonalAutoPolicy) => ({ activePAVData }),
+);
+export const setActiveHomeOwnerDataAndPolicyNumber = actionCreator(
+  'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER',
+  (activeHOVData: HomeOwnerPolicy) => ({ activeHOVData }),
+);
+export const setActiveDwellingFireDataAndPolicyNumber = actionCreator(
+  'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER',
+  (activeDFVData: DwellingFirePolicy) => ({ activeDFVData }),
+);
+export const setActivePersonalUmbrellaDataAndPolicyNumber = actionCreator(
+  'SET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER',
+  (activePXVData: PersonalUmbrellaPolicy) => ({ activePXVData }),
+);
+export const resetActivePersonalAutoDataAndPolicyNumber = actionCreator(
+  'RESET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER',
+);
+export const resetActiveHomeOwnerDataAndPolicyNumber = actionCreator('RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER');
+export const resetActiveDwellingFireDataAndPolicyNumber = actionCreator(
+  'RESET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER',
+);
+export const resetActivePersonalUmbrellaDataAndPolicyNumber = actionCreator(
+  'RESET_ACTIVE_PERSONAL_UMBRELLA_DATA_AND_POLICY_NUMBER',
+);
+export const setPolicyClaimsData = actionCreator('SET_POLICY_CLAIMS', (policyClaims: PolicyClaim[]) => ({
+  policyClaims,
+}));
+export const setPolicySelect = actionCreator('SET_POLICY_SELECT', (status: boolean) => ({ status }));
+export const activatePolicy = actionCreator('ACTIVATE_POLICY', (policyID: string | null) => ({ policyID }));
+export const clearAccountTermInformation = actionCreator('CLEAR_ACCOUNT_TERM_INFORMATION');
+export const clearPolicy = actionCreator('CLEAR_POLICY');
 
 /** The plain creators of the slice, as one set. */
 export const PolicyActions = {
@@ -200,6 +120,9 @@ export const PolicyActions = {
   clearAccountTermInformation,
   clearPolicy,
 };
+
+export type PolicyAction = ActionsOf<typeof PolicyActions>;
+const isPolicyAction = actionGuard(PolicyActions);
 
 export function policyReducer(state: PolicyState = initialPolicyState, action: UnknownAction): PolicyState {
   if (!isPolicyAction(action)) return state;
@@ -247,6 +170,6 @@ export function policyReducer(state: PolicyState = initialPolicyState, action: U
     case 'CLEAR_POLICY':
       return { ...initialPolicyState };
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
