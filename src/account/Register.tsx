@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -59,6 +59,36 @@ const emptyValues: RegistrationValues = {
   verification: '',
 };
 
+interface FieldRow {
+  field: Exclude<RegistrationField, 'verification'>;
+  label: string;
+  help?: { link: string; alert: { title: string; text: string } };
+  secure?: boolean;
+  keyboardType?: 'email-address';
+  maxLength: number;
+}
+
+/** The fields above the verification choice, in the order the return key walks them. */
+const fieldRows: readonly FieldRow[] = [
+  { field: 'userID', label: 'CHOOSE A USER ID', maxLength: 40 },
+  {
+    field: 'password',
+    label: 'CHOOSE A PASSWORD',
+    help: { link: '(requirements?)', alert: alertText.password },
+    secure: true,
+    maxLength: 20,
+  },
+  { field: 'repassword', label: 'RE-ENTER PASSWORD', secure: true, maxLength: 20 },
+  { field: 'email', label: 'EMAIL', keyboardType: 'email-address', maxLength: 64 },
+  {
+    field: 'policyNumber',
+    label: 'POLICY NUMBER',
+    help: { link: "(what's this?)", alert: alertText.policyNumber },
+    keyboardType: 'email-address',
+    maxLength: 64,
+  },
+];
+
 function showHelp({ title, text }: { title: string; text: string }) {
   showAlert(title, text, [{ text: 'OK' }], { cancelable: false });
 }
@@ -74,10 +104,7 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
   const [errorStatus, showErrorBand] = useErrorStatus();
   const [modalSelectActive, setModalSelectActive] = useState(false);
 
-  const passwordField = useRef<TextInput>(null);
-  const repasswordField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
-  const policyNumberField = useRef<TextInput>(null);
+  const fields = useRef<Partial<Record<RegistrationField, TextInput | null>>>({});
 
   const _closeErrors = () => showErrorBand(false);
 
@@ -156,62 +183,29 @@ export default function Register({ navigation }: SignInPageProps<'register'>) {
         </>
       }
     >
-      <FormLabel label="CHOOSE A USER ID" />
-      <FormField
-        error={errors.userID}
-        accessibilityLabel="CHOOSE A USER ID"
-        value={values.userID}
-        onChangeText={change('userID')}
-        maxLength={40}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      <FormLabel label="CHOOSE A PASSWORD" help="(requirements?)" onHelp={() => showHelp(alertText.password)} />
-      <FormField
-        ref={passwordField}
-        error={errors.password}
-        accessibilityLabel="CHOOSE A PASSWORD"
-        value={values.password}
-        onChangeText={change('password')}
-        secureTextEntry
-        maxLength={20}
-        returnKeyType="next"
-        onSubmitEditing={() => repasswordField.current?.focus()}
-      />
-      <FormLabel label="RE-ENTER PASSWORD" />
-      <FormField
-        ref={repasswordField}
-        error={errors.repassword}
-        accessibilityLabel="RE-ENTER PASSWORD"
-        value={values.repassword}
-        onChangeText={change('repassword')}
-        secureTextEntry
-        maxLength={20}
-        returnKeyType="next"
-        onSubmitEditing={() => emailField.current?.focus()}
-      />
-      <FormLabel label="EMAIL" />
-      <FormField
-        ref={emailField}
-        error={errors.email}
-        accessibilityLabel="EMAIL"
-        value={values.email}
-        onChangeText={change('email')}
-        keyboardType="email-address"
-        maxLength={64}
-        returnKeyType="next"
-        onSubmitEditing={() => policyNumberField.current?.focus()}
-      />
-      <FormLabel label="POLICY NUMBER" help="(what's this?)" onHelp={() => showHelp(alertText.policyNumber)} />
-      <FormField
-        ref={policyNumberField}
-        error={errors.policyNumber}
-        accessibilityLabel="POLICY NUMBER"
-        value={values.policyNumber}
-        onChangeText={change('policyNumber')}
-        keyboardType="email-address"
-        maxLength={64}
-      />
+      {fieldRows.map((row, index) => {
+        const next = fieldRows[index + 1];
+        const help = row.help;
+        return (
+          <Fragment key={row.field}>
+            <FormLabel label={row.label} help={help?.link} onHelp={help ? () => showHelp(help.alert) : undefined} />
+            <FormField
+              ref={(input) => {
+                fields.current[row.field] = input;
+              }}
+              error={errors[row.field]}
+              accessibilityLabel={row.label}
+              value={values[row.field]}
+              onChangeText={change(row.field)}
+              secureTextEntry={row.secure}
+              keyboardType={row.keyboardType}
+              maxLength={row.maxLength}
+              returnKeyType={next ? 'next' : undefined}
+              onSubmitEditing={next ? () => fields.current[next.field]?.focus() : undefined}
+            />
+          </Fragment>
+        );
+      })}
       <FormLabel label="ACCOUNT VERIFICATION" help="(what's this?)" onHelp={() => showHelp(alertText.verification)} />
       <TouchableOpacity
         testID="verification-type-selector"
