@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   answerAlertSaying,
@@ -42,6 +42,13 @@ interface StoredImage {
   uriRaw: string;
   path: string;
   origUrl: string;
+}
+
+/** Where an element is drawn on the page. */
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The element is not drawn');
+  return box;
 }
 
 async function storedImages(page: Page): Promise<StoredImage[]> {
@@ -163,21 +170,24 @@ test('photos, clips, a party, a police report and a statement survive a reload; 
   // The form takes the keyboard once it has slid in and is the dialog on top.
   await expect(page.getByRole('dialog').filter({ has: form })).toBeVisible();
   await expect(form.getByPlaceholder('First Name')).toBeFocused();
-  // The two name fields share their row equally, each wide enough for its hint.
-  const nameWidths = await Promise.all(
-    ['First Name', 'Last Name'].map(async (hint) => (await form.getByPlaceholder(hint).boundingBox())?.width ?? 0),
-  );
-  expect(Math.abs(nameWidths[0] - nameWidths[1])).toBeLessThanOrEqual(1);
-  for (const hint of ['First Name', 'Last Name']) {
-    const field = form.getByPlaceholder(hint);
-    const hintWidth = await field.evaluate((input: HTMLInputElement) => {
-      const style = getComputedStyle(input);
-      const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
-      context.font = `${style.fontSize} ${style.fontFamily}`;
-      return context.measureText(input.placeholder).width;
-    });
-    expect(await field.evaluate((input: HTMLInputElement) => input.clientWidth)).toBeGreaterThan(hintWidth);
-  }
+  // The two name fields share their row equally, inside the form, the last wide enough for its
+  // whole hint, also with a long first name typed.
+  await page.keyboard.type('Christopher Alexander Montgomery');
+  const formBox = await boxOf(form);
+  const [firstName, lastName] = await Promise.all([
+    boxOf(form.getByPlaceholder('First Name')),
+    boxOf(form.getByPlaceholder('Last Name')),
+  ]);
+  expect(Math.abs(firstName.width - lastName.width)).toBeLessThanOrEqual(1);
+  expect(lastName.x + lastName.width).toBeLessThanOrEqual(formBox.x + formBox.width);
+  const hintWidth = await form.getByPlaceholder('Last Name').evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    return context.measureText(input.placeholder).width;
+  });
+  expect(lastName.width).toBeGreaterThan(hintWidth);
+  await form.getByPlaceholder('First Name').fill('');
   await page.keyboard.type('Ada');
   await form.getByText('SAVE', { exact: true }).click();
   await answerAlertSaying(page, 'Please provide at least a first name and phone number.', 'OK');
