@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   answerAlertSaying,
@@ -9,6 +9,7 @@ import {
   expectHub,
   keptClipSeconds,
   keptFileKeys,
+  loseKeptFile,
   openPanel,
   pickPhotos,
   receivedClaimForms,
@@ -18,6 +19,7 @@ import { alertTitled, answerAlert } from './helpers/alerts';
 import {
   CLAIM_STORAGE_KEY,
   claimsArea,
+  claimsBack,
   openClaims,
   reportAClaim,
   storedClaimDraft,
@@ -40,6 +42,13 @@ interface StoredImage {
   uriRaw: string;
   path: string;
   origUrl: string;
+}
+
+/** Where an element is drawn on the page. */
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The element is not drawn');
+  return box;
 }
 
 async function storedImages(page: Page): Promise<StoredImage[]> {
@@ -161,6 +170,24 @@ test('photos, clips, a party, a police report and a statement survive a reload; 
   // The form takes the keyboard once it has slid in and is the dialog on top.
   await expect(page.getByRole('dialog').filter({ has: form })).toBeVisible();
   await expect(form.getByPlaceholder('First Name')).toBeFocused();
+  // The two name fields share their row equally, inside the form, the last wide enough for its
+  // whole hint, also with a long first name typed.
+  await page.keyboard.type('Christopher Alexander Montgomery');
+  const formBox = await boxOf(form);
+  const [firstName, lastName] = await Promise.all([
+    boxOf(form.getByPlaceholder('First Name')),
+    boxOf(form.getByPlaceholder('Last Name')),
+  ]);
+  expect(Math.abs(firstName.width - lastName.width)).toBeLessThanOrEqual(1);
+  expect(lastName.x + lastName.width).toBeLessThanOrEqual(formBox.x + formBox.width);
+  const hintWidth = await form.getByPlaceholder('Last Name').evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    return context.measureText(input.placeholder).width;
+  });
+  expect(lastName.width).toBeGreaterThan(hintWidth);
+  await form.getByPlaceholder('First Name').fill('');
   await page.keyboard.type('Ada');
   await form.getByText('SAVE', { exact: true }).click();
   await answerAlertSaying(page, 'Please provide at least a first name and phone number.', 'OK');
@@ -274,4 +301,60 @@ test('a photo and a clip kept before a reload are sent with the claim from their
   expect(files[1].size).toBeGreaterThan(1000);
   const fileNames = parts.find((part) => part.name === 'fileNames');
   expect(fileNames?.value).toBe('["dent.jpg","audio_clip_0"]');
+});
+
+test('a kept photo that is gone is named and marked; once removed, the claim goes', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'autoone');
+  await autoClaimToHub(page);
+  await openPanel(page, 'images');
+  await pickPhotos(page, [await drawnJpeg(page, 'dent.jpg', 1600, 1200), await drawnJpeg(page, 'plate.jpg', 800, 600)]);
+  await expect.poll(async () => (await storedImages(page)).length).toBe(2);
+  await closePanel(page);
+  const images = await storedImages(page);
+  const dentIndex = images.findIndex((image) => image.name === 'dent.jpg');
+  await loseKeptFile(page, images[dentIndex].uri.uri);
+
+  await claimsArea(page).getByRole('button', { name: 'NEXT', exact: true }).filter({ visible: true }).click();
+  const summary = claimsArea(page).getByTestId('claim-summary').filter({ visible: true });
+  await expect(summary).toBeVisible();
+  await summary.getByRole('button', { name: 'NEXT', exact: true }).click();
+  let submit = claimsArea(page).getByTestId('claim-submit').filter({ visible: true });
+  await submit.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await expect(alertTitled(page, 'Error')).toContainText(
+    'The attachment "dent.jpg" can no longer be read on this device. Please remove it from your claim and submit again.',
+  );
+  await answerAlert(page, 'Error', 'OK');
+  expect(await receivedClaimForms(page)).toEqual([]);
+
+  // Marked on the summary and on the hub, and in the photo panel, where it is removed.
+  await claimsBack(page);
+  await expect(summary.getByTestId('summary-unreadable-Images')).toHaveText(
+    '"dent.jpg" cannot be read. Remove it to submit your claim.',
+  );
+  await claimsBack(page);
+  const hub = await expectHub(page);
+  await expect(hub.getByTestId('hub-images-unreadable')).toHaveText(
+    '"dent.jpg" cannot be read. Remove it to submit your claim.',
+  );
+  await expect(hub.getByTestId(`hub-thumbnail-${dentIndex}-unreadable`)).toBeVisible();
+  await expect(hub.getByTestId(`hub-thumbnail-${1 - dentIndex}-unreadable`)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('hub-unreadable-photo.png') });
+  const sheet = await openPanel(page, 'images');
+  await expect(sheet.getByTestId(`images-row-${dentIndex}-problem`)).toHaveText(
+    'Cannot be read. Remove it to submit your claim.',
+  );
+  await sheet.getByTestId(`images-row-${dentIndex}-remove`).click();
+  await expect.poll(async () => (await storedImages(page)).map((image) => image.name)).toEqual(['plate.jpg']);
+  await closePanel(page);
+  await expect(hub.getByTestId('hub-images-unreadable')).toHaveCount(0);
+
+  await hub.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await expect(summary.getByTestId('summary-unreadable-Images')).toHaveCount(0);
+  await summary.getByRole('button', { name: 'NEXT', exact: true }).click();
+  submit = claimsArea(page).getByTestId('claim-submit').filter({ visible: true });
+  await submit.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await answerAlert(page, 'Success', 'OK');
+  const [parts] = await receivedClaimForms(page);
+  expect(parts.filter((part) => part.kind === 'file').map((part) => part.name)).toEqual(['plate.jpg']);
 });

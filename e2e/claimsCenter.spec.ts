@@ -10,16 +10,21 @@ import {
   expectStoredDraft,
   openClaims,
   reportAClaim,
+  storedClaimDraft,
   storedClaimSlice,
   UNFINISHED_CLAIM,
 } from './helpers/claims';
+import { autoClaimToHub, closePanel, openPanel, resumedClaimToHub } from './helpers/attachments';
+import { claimStep, stepNext } from './helpers/claimSteps';
 import { expectAreaOnTop, openTab } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { dialledNumbers, resetStandIn } from './helpers/standIn';
+import { claimFormFields, dialledNumbers, receivedClaimForms, resetStandIn } from './helpers/standIn';
+import { fillBrowserStorage } from './helpers/storage';
 
 const AUTOONE_POLICY = '04-PAV-0-318204';
 const HOUSEHOLD_HOME = '02-QHO-0-447311';
 const WELCOME = 'Welcome! What would you like to do?';
+const STATEMENT = 'A shopping cart rolled into the passenger door in the store car park.';
 
 async function claimTab(page: Page, tab: 'Claims Center' | 'Claim Status'): Promise<void> {
   await claimsArea(page).getByRole('button', { name: tab, exact: true }).click();
@@ -107,6 +112,54 @@ test.describe('the claims center of a one-policy profile', () => {
     await expect(page.getByText(WELCOME)).toBeVisible();
     await openClaims(page);
     await expectLanding(page);
+  });
+});
+
+test.describe('saving a claim on a device whose storage is full', () => {
+  test('"Save Claim" says the claim could not be kept; the draft stays open for this session and is still sent', async ({
+    page,
+  }) => {
+    await signIn(page, 'autoone');
+    await autoClaimToHub(page);
+    await fillBrowserStorage(page);
+    const sheet = await openPanel(page, 'text-statement');
+    await sheet.getByTestId('text-statement-input').fill(STATEMENT);
+    await closePanel(page);
+
+    await cancelClaim(page, 'Save Claim');
+    const notSaved = alertTitled(page, 'Claim Not Saved');
+    await expect(notSaved).toContainText(
+      'Your claim could not be saved on this device, so it will be lost when the app is closed. Until then it stays open here, and you can still finish and submit it.',
+    );
+    await answerAlert(page, 'Claim Not Saved', 'OK');
+    await expectLanding(page);
+    // The alert told the truth: the statement never reached the storage.
+    expect((await storedClaimDraft(page, AUTOONE_POLICY))?.textStatement).toBe('');
+
+    await reportAClaim(page);
+    await answerAlert(page, UNFINISHED_CLAIM, 'Edit Claim');
+    await resumedClaimToHub(page);
+    await expect(claimsArea(page).getByTestId('hub-statement').filter({ visible: true })).toHaveText(STATEMENT);
+    await stepNext(await claimStep(page, 'additional-info'));
+    await stepNext(await claimStep(page, 'claim-summary'));
+    const submit = await claimStep(page, 'claim-submit');
+    await submit.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await answerAlert(page, 'Success', 'OK');
+    const forms = await receivedClaimForms(page);
+    expect(forms.map((form) => form.status)).toEqual([200]);
+    expect(claimFormFields(forms[0]).textStatement).toBe(STATEMENT);
+  });
+
+  test('"Save Claim" with room in the storage raises no alert', async ({ page }) => {
+    await signIn(page, 'autoone');
+    await autoClaimToHub(page);
+    const sheet = await openPanel(page, 'text-statement');
+    await sheet.getByTestId('text-statement-input').fill(STATEMENT);
+    await closePanel(page);
+    await cancelClaim(page, 'Save Claim');
+    await expectLanding(page);
+    await expectStoredDraft(page, AUTOONE_POLICY, { textStatement: STATEMENT });
+    await expect(alertTitled(page, 'Claim Not Saved')).toHaveCount(0);
   });
 });
 

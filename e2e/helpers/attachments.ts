@@ -123,6 +123,24 @@ export async function keptFileKeys(page: Page): Promise<string[]> {
   });
 }
 
+/** Deletes a kept claim file from the page's IndexedDB, as when the browser's site data was partly cleared. */
+export async function loseKeptFile(page: Page, address: string): Promise<void> {
+  await page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavelle-claim-files', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('files', 'readwrite');
+      transaction.objectStore('files').delete(key);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, address);
+}
+
 /** The length in seconds of a kept recording, decoded from its Blob in IndexedDB. */
 export async function keptClipSeconds(page: Page, address: string): Promise<number> {
   return page.evaluate(async (key) => {

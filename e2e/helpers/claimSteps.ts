@@ -73,3 +73,26 @@ export async function typeTime(page: Page, selector: Locator, time: string): Pro
 export async function expectChecked(step: Locator, label: string): Promise<void> {
   await expect(step.getByRole('radio', { name: label, exact: true })).toHaveAttribute('aria-checked', 'true');
 }
+
+/** The keys that type a date ("YYYY-MM-DD") into a date input, in the order the browser's locale shows its parts. */
+export async function dateKeys(page: Page, date: string): Promise<string> {
+  const [year, month, day] = date.split('-');
+  const parts: Record<string, string> = { year, month, day };
+  const order = await page.evaluate(() =>
+    new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date())
+      .map((part) => part.type),
+  );
+  return order.flatMap((type) => (type in parts ? [parts[type]] : [])).join('');
+}
+
+/**
+ * Opens a date selector and types the date ("YYYY-MM-DD") into the sheet's date input key by
+ * key, as a user does; returns the sheet, DONE left to the caller.
+ */
+export async function typeDateKeyByKey(page: Page, selector: Locator, date: string): Promise<Locator> {
+  await selector.click();
+  const sheet = page.getByTestId('date-picker');
+  await sheet.getByTestId('date-input').pressSequentially(await dateKeys(page, date));
+  return sheet;
+}

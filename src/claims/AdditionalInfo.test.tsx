@@ -66,6 +66,37 @@ describe('the additional-information hub', () => {
     expect(screen.queryByText('Name: ', { exact: false })).toBeNull();
   });
 
+  it('marks the photo and the clip a submission could not read, under the hub rows and in their panels', async () => {
+    const clip = { data: { path: 'claim-files/cccccccccccccccccccccccc.webm', time: '2.0' } };
+    const { store } = renderHub({
+      images: [keptPhoto('a.jpg', 0), keptPhoto('b.jpg', 1)],
+      clips: [clip],
+      unreadableAttachments: [keptPhoto('b.jpg', 1).uri.path, clip.data.path],
+    });
+    expect(await screen.findByTestId('hub-thumbnail-1-unreadable')).toBeTruthy();
+    expect(screen.queryByTestId('hub-thumbnail-0-unreadable')).toBeNull();
+    expect(screen.getByTestId('hub-images-unreadable').props.children).toBe(
+      '"b.jpg" cannot be read. Remove it to submit your claim.',
+    );
+    expect(screen.getByTestId('hub-audio-unreadable').props.children).toBe(
+      '"audio_clip_0" (2.0 seconds) cannot be read. Remove it to submit your claim.',
+    );
+
+    fireEvent.press(screen.getByTestId('hub-row-images'));
+    expect(screen.getByTestId('images-row-1-problem').props.children).toBe(
+      'Cannot be read. Remove it to submit your claim.',
+    );
+    expect(screen.queryByTestId('images-row-0-problem')).toBeNull();
+    fireEvent.press(screen.getByTestId('images-row-1-remove'));
+    expect(claimDraftOf(store.getState().claim, AUTO_POLICY)?.images.map((image) => image.name)).toEqual(['a.jpg']);
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(screen.queryByTestId('hub-images-unreadable')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('hub-row-audio'));
+    expect(screen.getByTestId('audio-row-0-problem')).toBeTruthy();
+    await act(async () => undefined);
+  });
+
   it('opens each panel in the sheet under its title and mounts it afresh at every opening', async () => {
     renderHub({ textStatement: 'Kept' });
     fireEvent.press(screen.getByTestId('hub-row-text-statement'));

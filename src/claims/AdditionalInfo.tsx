@@ -16,6 +16,7 @@ import { InvolvedParty } from './InvolvedParty';
 import { PoliceReport } from './PoliceReport';
 import { policeReportLines } from './policeReportLines';
 import { TextStatement } from './TextStatement';
+import { unreadableMarks, unreadableNote } from './unreadableMarks';
 import { useClaimActions } from './useClaimActions';
 
 export type AdditionalInfoPanel = 'images' | 'audio' | 'text-statement' | 'involved-party' | 'police-report';
@@ -65,25 +66,33 @@ export function AdditionalInfo({ navigation }: AdditionalInfoProps) {
     { key: 'police-report', title: 'Add Police Report', glyph: 'add_report', header: 'Add Police Report' },
   ];
   const reportLines = policeReportLines(policeReport);
+  const unreadable = unreadableMarks(draft);
 
   const _renderStatus = (key: AdditionalInfoPanel) => {
     switch (key) {
       case 'images':
         return images.length > 0 ? (
-          <ScrollView horizontal testID="hub-images" style={{ marginTop: 12 }}>
-            {images.map((image, index) => (
-              <ClaimPhotoThumbnail
-                key={`${image?.uri?.uri ?? ''}-${index}`}
-                testID={`hub-thumbnail-${index}`}
-                address={image?.uri?.uri}
-                style={{ marginRight: 8 }}
-              />
-            ))}
-          </ScrollView>
+          <View>
+            <ScrollView horizontal testID="hub-images" style={{ marginTop: 12 }}>
+              {images.map((image, index) => (
+                <ClaimPhotoThumbnail
+                  key={`${image?.uri?.uri ?? ''}-${index}`}
+                  testID={`hub-thumbnail-${index}`}
+                  address={image?.uri?.uri}
+                  unreadable={unreadable.images[index]}
+                  style={{ marginRight: 8 }}
+                />
+              ))}
+            </ScrollView>
+            <UnreadableNote testID="hub-images-unreadable" labels={unreadable.imageLabels} />
+          </View>
         ) : null;
       case 'audio':
         return clips.length > 0 ? (
-          <StatusText testID="hub-audio">{`${clips.length} audio clips recorded`}</StatusText>
+          <View>
+            <StatusText testID="hub-audio">{`${clips.length} audio clips recorded`}</StatusText>
+            <UnreadableNote testID="hub-audio-unreadable" labels={unreadable.clipLabels} />
+          </View>
         ) : null;
       case 'text-statement':
         return textStatement !== '' ? (
@@ -127,6 +136,7 @@ export function AdditionalInfo({ navigation }: AdditionalInfoProps) {
             activeClaimPolicyNumber={policyNumber}
             actions={actions}
             images={images}
+            unreadableAttachments={draft.unreadableAttachments}
             onDone={_setModalHidden}
             claimType={claimType}
           />
@@ -137,6 +147,7 @@ export function AdditionalInfo({ navigation }: AdditionalInfoProps) {
             totalAttachments={totalAttachments}
             activeClaimPolicyNumber={policyNumber}
             clips={clips}
+            unreadableAttachments={draft.unreadableAttachments}
             actions={actions}
             onDone={_setModalHidden}
           />
@@ -215,14 +226,26 @@ function StatusText({
   children,
   testID,
   numberOfLines,
+  color = colors.dark,
 }: {
   children: ReactNode;
   testID?: string;
   numberOfLines?: number;
+  color?: string;
 }) {
   return (
-    <SuperText testID={testID} size={14} color={colors.dark} numberOfLines={numberOfLines} style={{ marginTop: 8 }}>
+    <SuperText testID={testID} size={14} color={color} numberOfLines={numberOfLines} style={{ marginTop: 8 }}>
       {children}
     </SuperText>
+  );
+}
+
+/** The photos or clips of a row whose files cannot be read, in the error colour; nothing when there are none. */
+function UnreadableNote({ labels, testID }: { labels: readonly string[]; testID: string }) {
+  if (labels.length === 0) return null;
+  return (
+    <StatusText testID={testID} color={colors.error}>
+      {unreadableNote(labels)}
+    </StatusText>
   );
 }

@@ -39,16 +39,25 @@ export interface AttachmentListRowProps {
   title: string;
   onRemove: () => void;
   testID?: string;
+  /** A warning under the title, such as a file that cannot be read. */
+  problem?: string | null;
 }
 
 /** One listed attachment with a "minus" glyph that removes it. */
-export function AttachmentListRow({ leading, title, onRemove, testID }: AttachmentListRowProps) {
+export function AttachmentListRow({ leading, title, onRemove, testID, problem }: AttachmentListRowProps) {
   return (
     <View testID={testID} style={[GlobalStyles.listItem, { flexDirection: 'row', alignItems: 'center' }]}>
       {leading}
-      <SuperText weight="bold" numberOfLines={3} style={{ flex: 1, marginHorizontal: 12, fontSize: 16 }}>
-        {title}
-      </SuperText>
+      <View style={{ flex: 1, marginHorizontal: 12 }}>
+        <SuperText weight="bold" numberOfLines={3} style={{ fontSize: 16 }}>
+          {title}
+        </SuperText>
+        {problem ? (
+          <SuperText testID={testID ? `${testID}-problem` : undefined} size={13} color={colors.error}>
+            {problem}
+          </SuperText>
+        ) : null}
+      </View>
       <TouchableOpacity
         testID={testID ? `${testID}-remove` : undefined}
         accessibilityRole="button"

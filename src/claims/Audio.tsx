@@ -13,6 +13,7 @@ import { AttachmentActionRow, AttachmentListRow } from './AttachmentRow';
 import { AudioRecord } from './AudioRecord';
 import { MAX_ATTACHMENTS } from './attachmentLimit';
 import { pendingResizes } from './pendingResizes';
+import { UNREADABLE_ROW_NOTE } from './unreadableMarks';
 import type { BoundClaimActions } from './useClaimActions';
 
 export interface AudioProps {
@@ -21,12 +22,21 @@ export interface AudioProps {
   clips: ClaimClip[];
   actions: BoundClaimActions;
   onDone: () => void;
+  /** The addresses of the clips whose files a submission could not read. */
+  unreadableAttachments?: readonly string[];
 }
 
 const LIMIT_TEXT = 'You have reached the limit of total attachments';
 
 /** The audio panel: the draft's clips with their lengths, and the recorder for a new one. */
-export function Audio({ totalAttachments, activeClaimPolicyNumber, clips, actions, onDone }: AudioProps) {
+export function Audio({
+  totalAttachments,
+  activeClaimPolicyNumber,
+  clips,
+  actions,
+  onDone,
+  unreadableAttachments = [],
+}: AudioProps) {
   const store = useStore<RootState>();
   const [recordActive, setRecordActive] = useState(false);
   // The recorder's backdrop covers the sheet below its band.
@@ -76,6 +86,7 @@ export function Audio({ totalAttachments, activeClaimPolicyNumber, clips, action
           key={`${clip?.data?.path ?? ''}-${index}`}
           testID={`audio-row-${index}`}
           title={`${clip?.data?.time ?? 0} seconds`}
+          problem={unreadableAttachments.includes(clip?.data?.path ?? '') ? UNREADABLE_ROW_NOTE : null}
           onRemove={() => _removeClip(index)}
         />
       ))}

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { emptyUserProfile } from '../state/account/userSlice';
+import type { Services } from '../state/services';
 import { AUTO_POLICY, startedClaimState } from '../test/claimFixtures';
+import { makeFakeServices } from '../test/fakeServices';
 import { renderWithStore, type PartialState } from '../test/renderWithStore';
 import { claimRouteSubtitle, type ClaimRouteName } from './claimRoutes';
 import { ClaimsNavigator } from './ClaimsNavigator';
@@ -119,9 +121,9 @@ async function settle() {
   });
 }
 
-function renderClaims(state: PartialState, ident = 'index') {
+function renderClaims(state: PartialState, ident = 'index', services?: Services) {
   const onLogoPress = jest.fn();
-  const view = renderWithStore(<ClaimsNavigator onLogoPress={onLogoPress} initialRoute={{ ident }} />, state);
+  const view = renderWithStore(<ClaimsNavigator onLogoPress={onLogoPress} initialRoute={{ ident }} />, state, services);
   return { onLogoPress, ...view };
 }
 
@@ -181,6 +183,41 @@ describe('the claims stack', () => {
     } else {
       expect(store.getState().claim).toEqual({ activeClaimPolicyNumber: null });
     }
+  });
+
+  it.each([
+    ['is kept', false],
+    ['cannot be written (a full storage)', true],
+  ])('"Save Claim" of a draft that %s: the "Claim Not Saved" alert %p, the draft stays', async (_case, full) => {
+    const services = makeFakeServices();
+    if (full) {
+      services.storage.setItem = async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    }
+    const { store } = renderClaims({ ...onePolicy, claim: startedClaimState() }, 'index', services);
+    fireEvent.press(await screen.findByText('REPORT A CLAIM'));
+    press(lastAlertButtons(), 'Edit Claim');
+    expect(await screen.findByText('Claim Type')).toBeTruthy();
+    const before = store.getState().claim;
+    fireEvent.press(screen.getByTestId('claims-header-cancel'));
+    press(lastAlertButtons(), 'Save Claim');
+    await settle();
+    expect(screen.getByTestId('claims-center')).toBeTruthy();
+    expect(store.getState().claim).toBe(before);
+    const notSaved = alertMock.mock.calls.filter(([title]) => title === 'Claim Not Saved');
+    expect(notSaved).toEqual(
+      full
+        ? [
+            [
+              'Claim Not Saved',
+              'Your claim could not be saved on this device, so it will be lost when the app is closed. Until then it stays open here, and you can still finish and submit it.',
+              [{ text: 'OK' }],
+            ],
+          ]
+        : [],
+    );
+    if (!full) expect(await services.storage.getItem('@@tavelle-claim')).toBe(JSON.stringify(before));
   });
 
   it('CANCEL with no draft only returns, whichever choice', async () => {

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../platform/alert';
 import { removeActivePersonalLinesClaim, saveClaim } from '../state/claims/claimSlice';
 import { useAppDispatch } from '../state/hooks';
+import { keepClaimsOnDevice } from '../state/persistence/keepClaimsOnDevice';
 import type { RootState } from '../state/store';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
@@ -42,6 +43,10 @@ export interface ClaimsNavigatorProps {
 
 const Stack = createStackNavigator<ClaimsStackParamList>();
 
+const CLAIM_NOT_SAVED_TITLE = 'Claim Not Saved';
+const CLAIM_NOT_SAVED_MESSAGE =
+  'Your claim could not be saved on this device, so it will be lost when the app is closed. Until then it stays open here, and you can still finish and submit it.';
+
 /** A wizard route's title block; the counter follows the route on top of the stack. */
 function ClaimRouteTitle({ route }: { route: ClaimRouteName }) {
   const topIndex = useNavigationState((state) => state.index);
@@ -70,9 +75,15 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
     return selectActiveDraft(state) === null ? null : state.claim.activeClaimPolicyNumber;
   };
 
+  // The draft stays in the store either way; the user learns at once when it will not outlive the app.
   const _saveClaim = (navigation: ClaimsNavigation) => {
     const policyNumber = activeDraftNumber();
-    if (policyNumber !== null) dispatch(saveClaim(policyNumber));
+    if (policyNumber !== null) {
+      dispatch(saveClaim(policyNumber));
+      void dispatch(keepClaimsOnDevice()).then((kept) => {
+        if (!kept) showAlert(CLAIM_NOT_SAVED_TITLE, CLAIM_NOT_SAVED_MESSAGE, [{ text: 'OK' }]);
+      });
+    }
     navigation.popToTop();
   };
 

@@ -19,6 +19,7 @@ import { ClaimPhotoThumbnail } from './ClaimPhotoThumbnail';
 import { resizeAndAddPhoto, photoTools, type PhotoTools } from './claimPhotos';
 import { guidanceGroup, recommendedPictures } from './claimTypeGuidance';
 import { beginResizes, pendingResizes } from './pendingResizes';
+import { UNREADABLE_ROW_NOTE } from './unreadableMarks';
 import type { BoundClaimActions } from './useClaimActions';
 
 export interface ImagesProps {
@@ -28,6 +29,8 @@ export interface ImagesProps {
   images: ClaimImage[];
   onDone: () => void;
   claimType: string | null;
+  /** The addresses of the photos whose files a submission could not read. */
+  unreadableAttachments?: readonly string[];
   /** The resizer and file keeper; tests hand in fakes. */
   tools?: PhotoTools;
 }
@@ -56,6 +59,7 @@ export function Images({
   images,
   onDone,
   claimType,
+  unreadableAttachments = [],
   tools = photoTools,
 }: ImagesProps) {
   const store = useStore<RootState>();
@@ -216,15 +220,25 @@ export function Images({
         <Button title="OK" action={closeBox} />
       </ModalBox>
 
-      {images.map((image, index) => (
-        <AttachmentListRow
-          key={`${image?.uri?.uri ?? ''}-${index}`}
-          testID={`images-row-${index}`}
-          leading={<ClaimPhotoThumbnail testID={`images-thumbnail-${index}`} address={image?.uri?.uri} />}
-          title={typeof image?.name === 'string' ? image.name : ''}
-          onRemove={() => _removeImage(index)}
-        />
-      ))}
+      {images.map((image, index) => {
+        const unreadable = unreadableAttachments.includes(image?.uri?.path ?? '');
+        return (
+          <AttachmentListRow
+            key={`${image?.uri?.uri ?? ''}-${index}`}
+            testID={`images-row-${index}`}
+            leading={
+              <ClaimPhotoThumbnail
+                testID={`images-thumbnail-${index}`}
+                address={image?.uri?.uri}
+                unreadable={unreadable}
+              />
+            }
+            title={typeof image?.name === 'string' ? image.name : ''}
+            problem={unreadable ? UNREADABLE_ROW_NOTE : null}
+            onRemove={() => _removeImage(index)}
+          />
+        );
+      })}
 
       <View style={{ marginVertical: 24 }}>
         <Button title="DONE" action={onDone} />

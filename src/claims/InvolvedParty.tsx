@@ -45,6 +45,8 @@ export function InvolvedParty({
   const [phoneNumber, setPhoneNumber] = useState('');
   const [notes, setNotes] = useState('');
   const firstNameRef = useRef<TextInput>(null);
+  // Set by the SAVE that adds the party: a second tap before the form has closed adds nothing.
+  const saving = useRef(false);
 
   const _doAddParty = () => {
     if (involvedParties.length >= MAX_INVOLVED_PARTIES) {
@@ -55,6 +57,7 @@ export function InvolvedParty({
     setLastName('');
     setPhoneNumber('');
     setNotes('');
+    saving.current = false;
     setFormActive(true);
   };
 
@@ -73,6 +76,7 @@ export function InvolvedParty({
   };
 
   const _doSaveForm = () => {
+    if (saving.current) return;
     Keyboard.dismiss();
     if (firstName === '' || phoneNumber === '') {
       showAlert('', partySaveMessages.missing);
@@ -82,6 +86,7 @@ export function InvolvedParty({
       showAlert('', partySaveMessages.invalidPhone);
       return;
     }
+    saving.current = true;
     _addParty();
     requestAnimationFrame(() => setFormActive(false));
   };
@@ -118,7 +123,7 @@ export function InvolvedParty({
               <View style={{ flexDirection: 'row' }}>
                 <TextInput
                   testID="party-first-name"
-                  style={[styles.input, { flex: 1, marginRight: 8 }]}
+                  style={[styles.input, styles.name, { marginRight: 8 }]}
                   placeholder="First Name"
                   value={firstName}
                   onChangeText={setFirstName}
@@ -128,7 +133,7 @@ export function InvolvedParty({
                 />
                 <TextInput
                   testID="party-last-name"
-                  style={[styles.input, { flex: 1 }]}
+                  style={[styles.input, styles.name]}
                   placeholder="Last Name"
                   value={lastName}
                   onChangeText={setLastName}
@@ -198,5 +203,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.darker,
   },
+  // Two equal halves: a browser's input would otherwise keep its own width and squeeze the other.
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   formButton: { flex: 1, alignItems: 'center', padding: 12 },
 });

@@ -32,4 +32,19 @@ describe('the claim summary', () => {
     );
     expect(shown).toEqual(['Not provided', 'Not provided', 'Provided', 'Not provided', 'Provided']);
   });
+
+  it('names under the Images and Audio Statement rows the photos and clips that cannot be read', () => {
+    const photo = (name: string) => ({ uri: { uri: `/r/${name}`, path: `/r/${name}` }, name });
+    renderSummary({
+      type: 'auto',
+      images: [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')],
+      clips: [{ data: { path: '/t/0.webm', time: '3.1' } }],
+      unreadableAttachments: ['/r/a.jpg', '/r/c.jpg', '/gone/elsewhere.jpg'],
+    });
+    expect(screen.getByTestId('summary-unreadable-Images').props.children).toBe(
+      '"a.jpg", "c.jpg" cannot be read. Remove them to submit your claim.',
+    );
+    expect(screen.queryByTestId('summary-unreadable-Audio Statement')).toBeNull();
+    expect(screen.getByTestId('summary-status-Images').props.accessibilityValue?.text).toBe('Provided');
+  });
 });

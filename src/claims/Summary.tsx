@@ -7,6 +7,7 @@ import { SuperText } from '../ui/SuperText';
 import { useActiveDraft } from './activeDraft';
 import type { ClaimRouteName, ClaimScreenProps } from './claimRoutes';
 import { attachmentStatuses, summaryRows } from './summaryRows';
+import { unreadableNote } from './unreadableMarks';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -70,9 +71,16 @@ export default function Summary({ navigation }: ClaimScreenProps<'summary'>) {
           onPress={() => _jumpToPage('additionalInfo')}
           style={GlobalStyles.listItem}
         >
-          <SuperText weight="bold" size={fontSize.small} style={GlobalStyles.listItemLeft}>
-            {status.label}
-          </SuperText>
+          <View style={styles.statusLabel}>
+            <SuperText weight="bold" size={fontSize.small}>
+              {status.label}
+            </SuperText>
+            {status.unreadable.length > 0 ? (
+              <SuperText testID={`summary-unreadable-${status.label}`} size={fontSize.extraSmall} color={colors.error}>
+                {unreadableNote(status.unreadable)}
+              </SuperText>
+            ) : null}
+          </View>
           {renderStatus(status.count)}
         </TouchableOpacity>
       ))}
@@ -87,4 +95,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   values: { alignItems: 'flex-end', flexShrink: 1 },
   next: { marginTop: 24 },
+  statusLabel: GlobalStyles.listItemLeft,
 });

@@ -131,6 +131,18 @@ describe('the involved-parties panel', () => {
     );
   });
 
+  it('two SAVE taps before the form closes add the party once, so a sixth never becomes a seventh', async () => {
+    const { draft } = renderPanel('party', { involvedParties: [1, 2, 3, 4, 5].map((n) => party(`P${n}`)) });
+    fireEvent.press(screen.getByTestId('party-add'));
+    fill('Ada', '', '5550100100');
+    fireEvent.press(screen.getByTestId('party-save'));
+    fireEvent.press(screen.getByTestId('party-save'));
+    // The form closes on the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(draft().involvedParties.map((entry) => entry.firstName)).toEqual(['P1', 'P2', 'P3', 'P4', 'P5', 'Ada']);
+    expect(screen.queryByTestId('party-first-name')).toBeNull();
+  });
+
   it('removes the second of three, and CANCEL stores nothing and starts the next form empty', () => {
     const { draft } = renderPanel('party', { involvedParties: [party('A'), party('B'), party('C')] });
     fireEvent.press(screen.getByTestId('party-row-1-remove'));

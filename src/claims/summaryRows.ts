@@ -1,6 +1,7 @@
 import type { ClaimDraft, ClaimPoliceReport } from '../state/claims/claimDraft';
 import { dateFromIsoText } from '../state/text/isoDate';
 import type { ClaimRouteName } from './claimRoutes';
+import { unreadableMarks } from './unreadableMarks';
 
 /** The kinds of claim the summary tells apart. */
 export type ClaimKind = 'auto' | 'glass' | 'general';
@@ -73,6 +74,8 @@ export function summaryRows(draft: ClaimDraft): SummaryRow[] {
 export interface AttachmentStatus {
   label: string;
   count: number;
+  /** The names of the row's photos or clips whose files cannot be read. */
+  unreadable: string[];
 }
 
 function filledFields(report: Partial<ClaimPoliceReport> | null | undefined): number {
@@ -86,11 +89,13 @@ function lengthOf(list: unknown): number {
 
 /** The five attachment rows; a statement of blanks only counts as given. */
 export function attachmentStatuses(draft: ClaimDraft): AttachmentStatus[] {
+  const { imageLabels, clipLabels } = unreadableMarks(draft);
+  const textCount = typeof draft.textStatement === 'string' && draft.textStatement !== '' ? 1 : 0;
   return [
-    { label: 'Images', count: lengthOf(draft.images) },
-    { label: 'Audio Statement', count: lengthOf(draft.clips) },
-    { label: 'Text Statement', count: typeof draft.textStatement === 'string' && draft.textStatement !== '' ? 1 : 0 },
-    { label: 'Involved Parties', count: lengthOf(draft.involvedParties) },
-    { label: 'Police Report', count: filledFields(draft.policeReport) },
+    { label: 'Images', count: lengthOf(draft.images), unreadable: imageLabels },
+    { label: 'Audio Statement', count: lengthOf(draft.clips), unreadable: clipLabels },
+    { label: 'Text Statement', count: textCount, unreadable: [] },
+    { label: 'Involved Parties', count: lengthOf(draft.involvedParties), unreadable: [] },
+    { label: 'Police Report', count: filledFields(draft.policeReport), unreadable: [] },
   ];
 }

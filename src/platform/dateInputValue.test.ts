@@ -17,11 +17,11 @@ describe('date and time input texts', () => {
     expect(withDateInputValue(current, text)).toEqual(expected);
   });
 
-  it('holds a typed day within the bounds', () => {
-    const min = new Date(2021, 2, 10, 14, 37, 12);
-    const max = new Date(2024, 2, 10, 14, 37, 12);
-    expect(withDateInputValue(current, '2025-01-01', min, max)).toEqual(max);
-    expect(withDateInputValue(current, '2019-06-01', min, max)).toEqual(min);
+  it('reads the years a browser reports while a year is typed key by key, none of them forced', () => {
+    const years = ['0002', '0020', '0202', '2026'].map(
+      (year) => withDateInputValue(current, `${year}-12-30`)?.getFullYear() ?? null,
+    );
+    expect(years).toEqual([2, 20, 202, 2026]);
   });
 
   it.each([

@@ -15,10 +15,11 @@ export function toTimeInputValue(d: Date): string {
 }
 
 /**
- * `current` moved to the local day typed as "YYYY-MM-DD", its time of day kept and the
- * result held within the bounds; null for a text that names no day.
+ * `current` moved to the local day typed as "YYYY-MM-DD", its time of day kept; null for a
+ * text that names no day. The day is not held within any range: while a year is being typed
+ * key by key, the browser reports "0002", "0020", "0202" before "2026".
  */
-export function withDateInputValue(current: Date, text: string, min?: Date, max?: Date): Date | null {
+export function withDateInputValue(current: Date, text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const year = Number(match[1]);
@@ -27,8 +28,6 @@ export function withDateInputValue(current: Date, text: string, min?: Date, max?
   const next = new Date(current.getTime());
   next.setFullYear(year, month, day);
   if (next.getFullYear() !== year || next.getMonth() !== month || next.getDate() !== day) return null;
-  if (min && next.getTime() < min.getTime()) return new Date(min.getTime());
-  if (max && next.getTime() > max.getTime()) return new Date(max.getTime());
   return next;
 }
 

@@ -1,4 +1,4 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateInputValue, toTimeInputValue, withDateInputValue, withTimeInputValue } from './dateInputValue';
@@ -27,27 +27,47 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
 };
 
+/**
+ * The date as the user types it. The input shows what the browser reports, and each whole
+ * date is handed on as it is, outside the bounds too: the sheet checks the range when DONE is
+ * pressed. Left with a part missing, the input shows the last whole date again.
+ */
+function DateInput({ value, onChange, minimumDate, maximumDate }: Omit<DateTimeWheelProps, 'mode'>) {
+  const [text, setText] = useState(() => toDateInputValue(value));
+  const handle = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    setText(typed);
+    const next = withDateInputValue(value, typed);
+    if (next) onChange(next);
+  };
+  const leave = () => {
+    if (withDateInputValue(value, text) === null) setText(toDateInputValue(value));
+  };
+  return (
+    <input
+      type="date"
+      aria-label="Date"
+      data-testid="date-input"
+      style={inputStyle}
+      value={text}
+      min={minimumDate ? toDateInputValue(minimumDate) : undefined}
+      max={maximumDate ? toDateInputValue(maximumDate) : undefined}
+      onChange={handle}
+      onBlur={leave}
+    />
+  );
+}
+
 /** The browser's date or time input, standing in for the phone's wheel. */
 export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate, minuteInterval }: DateTimeWheelProps) {
-  const handle = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    const next =
-      mode === 'date' ? withDateInputValue(value, text, minimumDate, maximumDate) : withTimeInputValue(value, text);
+  const handleTime = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = withTimeInputValue(value, event.target.value);
     if (next) onChange(next);
   };
   return (
     <View style={styles.holder}>
       {mode === 'date' ? (
-        <input
-          type="date"
-          aria-label="Date"
-          data-testid="date-input"
-          style={inputStyle}
-          value={toDateInputValue(value)}
-          min={minimumDate ? toDateInputValue(minimumDate) : undefined}
-          max={maximumDate ? toDateInputValue(maximumDate) : undefined}
-          onChange={handle}
-        />
+        <DateInput value={value} onChange={onChange} minimumDate={minimumDate} maximumDate={maximumDate} />
       ) : (
         <input
           type="time"
@@ -56,7 +76,7 @@ export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate,
           style={inputStyle}
           value={toTimeInputValue(value)}
           step={minuteInterval ? minuteInterval * 60 : undefined}
-          onChange={handle}
+          onChange={handleTime}
         />
       )}
     </View>

@@ -1,4 +1,5 @@
-import type { MultipartPart } from '../state/services';
+import type { MultipartFilePart, MultipartPart } from '../state/services';
+import { UnreadableFilesError } from '../state/unreadableFilesError';
 import { multipart } from './multipart';
 
 const parts: MultipartPart[] = [
@@ -28,7 +29,10 @@ describe('the native multipart encoder', () => {
 
 jest.mock('./attachments', () => ({
   claimFiles: {
-    readForUpload: jest.fn(async (address: string) => ({ kind: 'uri', uri: `file:///docs/${address}` })),
+    readForUpload: jest.fn(async (address: string) => {
+      if (address.includes('gone')) throw new Error('The kept claim file is gone');
+      return { kind: 'uri', uri: `file:///docs/${address}` };
+    }),
   },
 }));
 
@@ -43,5 +47,22 @@ describe('a kept claim file in the native encoder', () => {
     const kept = 'claim-files/abcdefghijklmnopqrstuvwx.jpg';
     await multipart([{ kind: 'file', name: 'x.jpg', fileName: 'x.jpg', uri: kept, type: 'image/jpeg' }]);
     expect(appended).toEqual([['x.jpg', { uri: `file:///docs/${kept}`, name: 'x.jpg', type: 'image/jpeg' }]]);
+  });
+
+  it('fails naming the parts of kept files that are gone, and only those', async () => {
+    jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
+    const part = (name: string, uri: string): MultipartFilePart => ({
+      kind: 'file',
+      name,
+      fileName: name,
+      uri,
+      type: null,
+    });
+    const gone = part('a.jpg', 'claim-files/gonegonegonegonegonegone.jpg');
+    const take = part('audio_clip_0', 'claim-files/gonegonegonegonegonetake.m4a');
+    const kept = part('b.jpg', 'claim-files/abcdefghijklmnopqrstuvwx.jpg');
+    const failure = await multipart([gone, kept, take]).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableFilesError);
+    expect((failure as UnreadableFilesError).parts).toEqual([gone, take]);
   });
 });

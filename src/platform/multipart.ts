@@ -1,4 +1,6 @@
 import { isKeptClaimFile } from '../state/claims/claimFiles';
+import type { MultipartFilePart } from '../state/services';
+import { UnreadableFilesError } from '../state/unreadableFilesError';
 import { claimFiles } from './attachments';
 import type { MultipartModule } from './multipart.types';
 
@@ -9,27 +11,38 @@ interface NativeFilePart {
   type?: string;
 }
 
-async function keptFileUri(address: string): Promise<string> {
-  const upload = await claimFiles.readForUpload(address);
-  if (upload.kind !== 'uri') throw new Error('A kept claim file has no file address');
-  return upload.uri;
+/** The file address of a kept claim file, or null when the file is gone. */
+async function keptFileUri(address: string): Promise<string | null> {
+  try {
+    const upload = await claimFiles.readForUpload(address);
+    return upload.kind === 'uri' ? upload.uri : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * A kept claim file is read from the app's own folder. React Native reads each file from its address when the request is sent; it adds the
- * part boundary to the declared content type itself.
+ * A kept claim file is read from the app's own folder, and the ones that are gone are named
+ * together in an `UnreadableFilesError`. React Native reads each file from its address when the
+ * request is sent; it adds the part boundary to the declared content type itself.
  */
 export const multipart: MultipartModule['multipart'] = async (parts) => {
   const body = new FormData();
+  const unreadable: MultipartFilePart[] = [];
   for (const part of parts) {
     if (part.kind === 'text') {
       body.append(part.name, part.value);
-    } else {
-      const uri = isKeptClaimFile(part.uri) ? await keptFileUri(part.uri) : part.uri;
-      const file: NativeFilePart = { uri, name: part.fileName };
-      if (part.type !== null) file.type = part.type;
-      body.append(part.name, file as unknown as Blob);
+      continue;
     }
+    const uri = isKeptClaimFile(part.uri) ? await keptFileUri(part.uri) : part.uri;
+    if (uri === null) {
+      unreadable.push(part);
+      continue;
+    }
+    const file: NativeFilePart = { uri, name: part.fileName };
+    if (part.type !== null) file.type = part.type;
+    body.append(part.name, file as unknown as Blob);
   }
+  if (unreadable.length > 0) throw new UnreadableFilesError(unreadable);
   return { body, headers: { 'Content-Type': 'multipart/form-data' } };
 };

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import type { MultipartPart } from '../state/services';
+import type { MultipartFilePart, MultipartPart } from '../state/services';
+import { UnreadableFilesError } from '../state/unreadableFilesError';
 import { multipart } from './multipart.web';
 
 const mockKeptPhoto = new Blob([new Uint8Array(7)], { type: 'image/jpeg' });
@@ -45,11 +46,27 @@ describe('the web multipart encoder', () => {
     expect(names).toEqual(['shot.jpg', 'audio_clip_0', 'type']);
   });
 
-  it('fails when a file can no longer be read', async () => {
-    const parts: MultipartPart[] = [
-      { kind: 'file', name: 'a.jpg', fileName: 'a.jpg', uri: 'blob:http://127.0.0.1/gone', type: 'image/jpeg' },
-    ];
-    await expect(multipart(parts)).rejects.toThrow('Could not read the file for part a.jpg');
+  it('fails naming every file that can no longer be read, and only those', async () => {
+    fetchMock.mockImplementationOnce(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const gone: MultipartFilePart = {
+      kind: 'file',
+      name: 'a.jpg',
+      fileName: 'a.jpg',
+      uri: 'blob:http://127.0.0.1/gone',
+      type: 'image/jpeg',
+    };
+    const unfetched: MultipartFilePart = { ...gone, name: 'b.jpg', fileName: 'b.jpg', uri: 'blob:http://127.0.0.1/b' };
+    const readable: MultipartFilePart = {
+      ...gone,
+      name: 'c.jpg',
+      fileName: 'c.jpg',
+      uri: 'blob:http://127.0.0.1/photo',
+    };
+    const failure = await multipart([unfetched, gone, readable]).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableFilesError);
+    expect((failure as UnreadableFilesError).parts).toEqual([unfetched, gone]);
   });
 });
 
@@ -71,11 +88,15 @@ describe('a kept claim file in the web encoder', () => {
     fetchSpy.mockRestore();
   });
 
-  it('fails when the kept file is gone', async () => {
-    await expect(
-      multipart([
-        { kind: 'file', name: 'y.jpg', fileName: 'y.jpg', uri: 'claim-files/zzzzzzzzzzzzzzzzzzzzzzzz.jpg', type: null },
-      ]),
-    ).rejects.toThrow();
+  it('fails naming the part of a kept file that is gone', async () => {
+    const gone: MultipartFilePart = {
+      kind: 'file',
+      name: 'y.jpg',
+      fileName: 'y.jpg',
+      uri: 'claim-files/zzzzzzzzzzzzzzzzzzzzzzzz.jpg',
+      type: null,
+    };
+    await expect(multipart([gone])).rejects.toEqual(new UnreadableFilesError([gone]));
+    await expect(multipart([gone])).rejects.toHaveProperty('parts', [gone]);
   });
 });

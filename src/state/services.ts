@@ -47,7 +47,10 @@ export interface EncodedMultipart {
   headers: Record<string, string>;
 }
 
-/** Turns a list of parts into the platform's FormData, reading the files as it goes. */
+/**
+ * Turns a list of parts into the platform's FormData, reading the files as it goes. Rejects
+ * with an `UnreadableFilesError` naming every file part it could not read.
+ */
 export type MultipartEncoder = (parts: readonly MultipartPart[]) => Promise<EncodedMultipart>;
 
 /** Key-value storage for the persisted slices (AsyncStorage; localStorage on web). */

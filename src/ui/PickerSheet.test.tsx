@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import type { DateTimeWheelProps } from '../platform/datePicker';
 import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
 
 // The platform wheel stands in as a record of what the sheet hands it.
 const mockWheel: { props: DateTimeWheelProps | null } = { props: null };
@@ -48,6 +52,7 @@ describe.each(pickers)('%s', (_name, Picker) => {
   });
 
   it('DONE hands back the value the wheel was turned to', () => {
+    jest.setSystemTime(new Date(2024, 4, 10, 9, 0));
     const onDone = jest.fn();
     render(<Picker date={new Date(2024, 4, 3, 10, 0)} onDone={onDone} onDismiss={jest.fn()} />);
     const turned = new Date(2024, 4, 1, 14, 30);
@@ -88,6 +93,55 @@ describe.each(pickers)('%s', (_name, Picker) => {
     expect(wheel().value).toEqual(nextDay);
     fireEvent.press(screen.getByText('DONE'));
     expect(onDone).toHaveBeenCalledWith(nextDay);
+  });
+});
+
+describe('a date typed outside the three years up to now', () => {
+  const now = new Date(2024, 2, 10, 0, 20);
+  beforeEach(() => {
+    jest.setSystemTime(now);
+    alertMock.mockReset();
+  });
+
+  it.each([
+    ['a day after today', new Date(2024, 2, 11, 0, 0)],
+    ['a day before the earliest', new Date(2021, 2, 9, 23, 59)],
+    ['a year typed half-way', new Date(2, 11, 30, 0, 20)],
+  ])('%s: DONE says which dates it takes and the sheet stays open', (_case, typed) => {
+    const onDone = jest.fn();
+    const onDismiss = jest.fn();
+    render(<DatePicker onDone={onDone} onDismiss={onDismiss} />);
+    act(() => wheel().onChange(typed));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(alertMock).toHaveBeenCalledWith('', 'Please choose a date from 3/10/2021 to 3/10/2024.', [{ text: 'OK' }]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    const fixed = new Date(2023, 11, 30, 0, 20);
+    act(() => wheel().onChange(fixed));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(onDone).toHaveBeenCalledWith(fixed);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['today, later than now', new Date(2024, 2, 10, 18, 0), now],
+    ['the earliest day, before its hour', new Date(2021, 2, 10, 0, 0), new Date(2021, 2, 10, 0, 20)],
+  ])('%s: DONE takes the day, its time held within the bounds', (_case, typed, taken) => {
+    const onDone = jest.fn();
+    render(<DatePicker onDone={onDone} onDismiss={jest.fn()} />);
+    act(() => wheel().onChange(typed));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(onDone).toHaveBeenCalledWith(taken);
+  });
+
+  it('a time is never checked against the date bounds', () => {
+    const onDone = jest.fn();
+    render(<TimePicker date={new Date(2019, 0, 1, 8, 0)} onDone={onDone} onDismiss={jest.fn()} />);
+    act(() => wheel().onChange(new Date(2019, 0, 1, 9, 40)));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(onDone).toHaveBeenCalledWith(new Date(2019, 0, 1, 9, 40));
   });
 });
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { DateTimeWheel } from '../platform/datePicker';
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { BottomSheet } from './BottomSheet';
-import { threeYearsBefore } from './pickerBounds';
+import { pickerBoundsMessage, threeYearsBefore, withinPickerBounds } from './pickerBounds';
 import { sheetWindowHeight } from './sheetWindowHeight';
 
 export interface PickerSheetProps {
@@ -24,6 +25,7 @@ export function PickerSheet({ mode, title, date, onDone, onDismiss }: PickerShee
   // still offers, and defaults to, the day it is opened on.
   const [moment] = useState(() => new Date());
   const [value, setValue] = useState<Date>(() => date ?? moment);
+  const [turned, setTurned] = useState(false);
   const [earliest] = useState(() => threeYearsBefore(moment));
   const offset = useState(() => new Animated.Value(300))[0];
   const opacity = useState(() => new Animated.Value(0))[0];
@@ -39,9 +41,16 @@ export function PickerSheet({ mode, title, date, onDone, onDismiss }: PickerShee
     return () => cancelAnimationFrame(frame);
   }, [offset, opacity]);
 
+  // A phone's wheel keeps to the bounds itself; a date typed in a browser is checked here.
+  // A date the user left as it was given goes back unchanged.
   const done = () => {
     if (closing.current) return;
-    onDone(value);
+    const chosen = mode === 'date' && turned ? withinPickerBounds(value, earliest, moment) : value;
+    if (chosen === null) {
+      showAlert('', pickerBoundsMessage(earliest, moment), [{ text: 'OK' }]);
+      return;
+    }
+    onDone(chosen);
     onDismiss();
   };
 
@@ -73,7 +82,10 @@ export function PickerSheet({ mode, title, date, onDone, onDismiss }: PickerShee
       <DateTimeWheel
         mode={mode}
         value={value}
-        onChange={setValue}
+        onChange={(next) => {
+          setTurned(true);
+          setValue(next);
+        }}
         minimumDate={mode === 'date' ? earliest : undefined}
         maximumDate={mode === 'date' ? moment : undefined}
         minuteInterval={mode === 'time' ? 10 : undefined}

@@ -111,6 +111,11 @@ export interface ClaimDraft extends PolicyInformationForClaim {
   submissionError?: string | false;
   /** False once the draft has been completed or cleared. */
   active?: boolean;
+  /**
+   * The addresses of the photos and clips (`uri.path` of an image, `data.path` of a clip)
+   * whose files a submission could not read; the pages mark them for removal.
+   */
+  unreadableAttachments?: string[];
 }
 
 /** Draft fields that `updateClaim` may merge; dates go in as ISO texts. */
@@ -227,6 +232,7 @@ const claimDraftFields: { [K in keyof ClaimDraft]-?: DraftFieldRule<ClaimDraft[K
   started: { value: isBoolean },
   submissionError: { value: optional(either(isText, isExactly(false))) },
   active: { value: optional(isBoolean) },
+  unreadableAttachments: { value: optional(listWhere(isText)) },
 };
 
 const draftFieldRules = Object.entries(claimDraftFields) as [

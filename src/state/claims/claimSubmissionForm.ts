@@ -41,9 +41,13 @@ export function claimFileAddress(path: string, platform: ClaimFormPlatform): str
   return platform === 'android' ? `file:///${path.split('file:/').join('')}` : path;
 }
 
-/** A kept address goes as it is, for the encoder to read from the app's own store. */
+/** The address a photo's or clip's path is sent from: a kept address as it is, for the encoder to read from the app's own store. */
+export function filePartAddress(path: string, platform: ClaimFormPlatform): string {
+  return isKeptClaimFile(path) ? path : claimFileAddress(path, platform);
+}
+
 function filePart(name: string, path: string, platform: ClaimFormPlatform): MultipartFilePart {
-  const uri = isKeptClaimFile(path) ? path : claimFileAddress(path, platform);
+  const uri = filePartAddress(path, platform);
   return { kind: 'file', name, fileName: name, uri, type: mimeTypeForFile(uri) ?? mimeTypeForFile(name) };
 }
 
@@ -80,12 +84,14 @@ function vehiclesAndDriversJson(pairs: VehicleDriverPair[]): string {
   return JSON.stringify(pairs.map((pair) => ({ vehicle: orNull(pair?.vehicle), driver: orNull(pair?.driver) })));
 }
 
-function imagePath(image: ClaimImage): string | null {
+/** The resized file a photo is sent from; null for a photo the form leaves out. */
+export function imagePath(image: ClaimImage): string | null {
   const path = image?.uri?.path;
   return typeof path === 'string' && path !== '' && typeof image.name === 'string' ? path : null;
 }
 
-function clipPath(clip: ClaimClip): string | null {
+/** The recording a clip is sent from; null for a clip the form leaves out. */
+export function clipPath(clip: ClaimClip): string | null {
   const path = clip?.data?.path;
   return typeof path === 'string' && path !== '' ? path : null;
 }

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
 import { claims, newServer } from '../service/AppConstants';
-import { claimDraftOf, claimSubmissionError, claimSubmissionStart, completeClaim } from './claimSlice';
+import { claimDraftOf, claimSubmissionError, claimSubmissionStart, completeClaim, updateClaim } from './claimSlice';
 import { buildClaimSubmissionForm, type ClaimFormPlatform, type ClaimSubmission } from './claimSubmissionForm';
 import { postMultipart } from '../service/serviceClient';
 import type { AppThunk } from '../store';
+import { UnreadableFilesError } from '../unreadableFilesError';
+import { unreadableAttachmentsOf, unreadableAttachmentsText } from './unreadableAttachments';
 
 /** One submission on its way: its stamp, and whether its form has gone out. */
 interface Flight {
@@ -65,11 +67,13 @@ export const submitClaim = (
     flight.sent = true;
 
     let status: number | null = null;
+    let unreadableAddresses: readonly string[] = [];
     try {
       const encoded = await services.multipart(form);
       const reply = await postMultipart(services, newServer.claims.submitClaim, encoded);
       if (reply.kind === 'status') status = reply.status;
-    } catch {
+    } catch (error) {
+      if (error instanceof UnreadableFilesError) unreadableAddresses = error.parts.map((part) => part.uri);
       services.log.warn('claims/submitClaim: the form could not be built from its files');
     }
 
@@ -77,8 +81,13 @@ export const submitClaim = (
     inFlight.delete(policyNumber);
     // A draft started since under the policy is not the one that was sent.
     if (claimDraftOf(getState().claim, policyNumber)?.submittingClaim !== true) return;
+    // A photo or clip that is gone is named and marked, so the user can remove it and send.
+    const unreadable = unreadableAttachmentsOf(submission.draft, unreadableAddresses, platform);
     if (status === 200) {
       dispatch(completeClaim(policyNumber));
+    } else if (unreadable.length > 0) {
+      dispatch(updateClaim({ unreadableAttachments: unreadable.map((item) => item.address) }, policyNumber));
+      dispatch(claimSubmissionError(unreadableAttachmentsText(unreadable.map((item) => item.label)), policyNumber));
     } else {
       dispatch(claimSubmissionError(claims.claimSubmissionError, policyNumber));
     }

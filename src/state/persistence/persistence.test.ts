@@ -294,6 +294,7 @@ describe('restoring the claim slice', () => {
     started: false,
     submissionError: 'There was a problem submitting your claim, please try again.',
     active: false,
+    unreadableAttachments: ['/recordings/a.m4a'],
   };
 
   /** For every field of a draft, a value of the wrong type. */
@@ -325,6 +326,7 @@ describe('restoring the claim slice', () => {
     started: null,
     submissionError: true,
     active: 'no',
+    unreadableAttachments: '/recordings/a.m4a',
   };
 
   function restoredDrafts(stored: Record<string, unknown>) {
