@@ -70,6 +70,7 @@ describe('the hosted card modal', () => {
       ['/payments/getPortalOneSessionKey', { AuthToken: 'secret-token', AccountNumber: '0-TVL-0-700101' }],
     ]);
     expect(page?.html).toContain('var NONCE = "test-nonce";');
+    expect(page?.html).toContain('<script nonce="test-nonce">');
     act(() => page?.onLoad());
     act(() => page?.onLoad());
     expect(posted).toHaveLength(1);

@@ -12,7 +12,6 @@ import { Loading } from '../ui/Loading';
 import { PlaceHolder } from '../ui/PlaceHolder';
 import { SuperText } from '../ui/SuperText';
 import { OneIncModalHTML } from './oneIncModalHTML';
-import { scriptOrigin } from './oneIncPageAddress';
 import { appMessageText, type OneIncPaymentInfo } from './oneIncPaymentInfo';
 import { pageOutcome, readPageMessage } from './pageMessages';
 
@@ -34,6 +33,7 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
   const [vendorLoaded, setVendorLoaded] = useState(false);
   const [ended, setEnded] = useState(false);
   const [nonce] = useState(randomNonce);
+  const [scriptNonce] = useState(randomNonce);
   const endedRef = useRef(false);
   const posted = useRef(false);
   const kept = useRef<Readonly<Record<string, unknown>>>({});
@@ -53,12 +53,8 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
 
   const library = externalResources.oneInc.library;
   const html = useMemo(
-    () => OneIncModalHTML({ jqueryUrl, libraryUrl: library, nonce, messageTarget: pageMessageTarget }),
-    [library, nonce],
-  );
-  const frameOrigins = useMemo(
-    () => [scriptOrigin(jqueryUrl), scriptOrigin(library)].filter((origin): origin is string => origin !== null),
-    [library],
+    () => OneIncModalHTML({ jqueryUrl, libraryUrl: library, nonce, scriptNonce, messageTarget: pageMessageTarget }),
+    [library, nonce, scriptNonce],
   );
 
   const end = (result: Readonly<Record<string, unknown>>) => {
@@ -124,14 +120,7 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
     <View testID="card-page" style={styles.frame}>
       {vendorLoaded ? null : cancelBar}
       <View style={styles.page}>
-        <PageWebView
-          ref={view}
-          testID="card-page-view"
-          html={html}
-          frameOrigins={frameOrigins}
-          onLoad={onLoad}
-          onMessage={onMessage}
-        />
+        <PageWebView ref={view} testID="card-page-view" html={html} onLoad={onLoad} onMessage={onMessage} />
       </View>
     </View>
   );
