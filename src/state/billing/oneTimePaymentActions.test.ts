@@ -407,13 +407,27 @@ describe('makePaymentWithToken', () => {
     expect(payment().OneTimePaymentJourneyStatus?.result).toBe(true);
   });
 
+  it('a record that ran out of time may have been recorded: the status is unknown, not "not recorded"', async () => {
+    const { services, recording, payment } = setUp('silent');
+    await pastTimeLimit(() => recording.run(makePaymentWithToken(card)));
+    expect(services.requests[0].aborted).toBe(true);
+    expect(payment()).toMatchObject({
+      amtPaid: '123.46',
+      confirmationID: '555123',
+      submittedPayment: true,
+      paymentSuccessOrNot: null,
+      chargedNotRecorded: false,
+    });
+    expect(payment().OneTimePaymentJourneyStatus?.result).toBeNull();
+    expectNothingSecretLogged(services, '4242', '555123');
+  });
+
   it.each<[string, FakeAnswer]>([
     ['"false"', { status: 200, body: { ProcessCreditcardPaymentResult: 'false' } }],
     ['another answer', { status: 200, body: { ProcessCreditcardPaymentResult: 'True' } }],
     ['a missing answer', { status: 200, body: {} }],
     ['a body that is not JSON', { status: 500, text: 'Internal error' }],
     ['no reply', 'network-failure'],
-    ['no reply in time', 'silent'],
   ])('after %s the charge is kept as charged but not recorded, never as an unpaid bill', async (_label, answer) => {
     const { services, recording, payment } = setUp(answer);
     await pastTimeLimit(() => recording.run(makePaymentWithToken(card)));

@@ -271,7 +271,8 @@ export const payByCheckToken = (args: BankPaymentArgs): AppThunk<Promise<void>> 
  * Reports a card payment the vendor has completed. The card is charged whatever our
  * service answers, so an answer other than "true", or no answer, is recorded as
  * charged but not recorded, keeping the vendor's transaction id: it must not look like
- * an unpaid bill that invites a second payment.
+ * an unpaid bill that invites a second payment. A record that ran out of time may have
+ * been recorded: its result is none ("status unknown").
  */
 export const makePaymentWithToken = (args: CardPaymentArgs): AppThunk<Promise<void>> => {
   const request = creditCardPaymentRequest(args);
@@ -279,6 +280,11 @@ export const makePaymentWithToken = (args: CardPaymentArgs): AppThunk<Promise<vo
   const transactionId = asText(args.transactionId);
   return async (dispatch, _getState, services) => {
     const reply = await postJson(services, newServer.payment.processCreditcardPayment, request);
+    if (timedOut(reply)) {
+      services.log.warn('payments/processCreditcardPayment: the card payment may or may not have been recorded');
+      dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, null, null));
+      return;
+    }
     const result = reply.kind === 'json' ? readYesNo(replyField(reply.body, 'ProcessCreditcardPaymentResult')) : null;
     if (result === true) {
       dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, true, result));
