@@ -270,3 +270,31 @@ test('Escape before the vendor has loaded still goes back to the method page', a
   await release();
   expect(await receivedBodies(page, VENDOR_CHARGE)).toHaveLength(0);
 });
+
+test('a card record that lands after "Payment Status Unknown" was closed lowers the balance by the chosen amount', async ({
+  page,
+}) => {
+  await signedInAsPayer(page);
+  const release = await holdRequests(page, `**${CARD_RECORD}`);
+  await reachCardConsent(page);
+  await openCardPage(page);
+  await vendorButton(page, 'Pay').click();
+  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
+  await goBackInBilling(page);
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(window).toHaveCount(0);
+
+  // The payer starts again while the record is still on its way; its success then lands.
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page)).toBeVisible();
+  await release();
+  await amountPage(page).getByTestId('amount-row-minimumDue').click();
+  await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+  await expect(window.getByText('$102.25', { exact: true })).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page).getByTestId('amount-row-accountBalance')).toContainText('$540.00');
+  expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);
+});
