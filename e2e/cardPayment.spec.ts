@@ -5,12 +5,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { amountPage, methodPage } from './helpers/bankPayment';
 import { billingHome, goBackInBilling, openBilling, switchBillingAccount } from './helpers/billing';
-import { cardPageFrame, consentPrompt, openCardPage, reachCardConsent, vendorButton } from './helpers/cardPayment';
+import {
+  cardPageFrame,
+  consentPrompt,
+  openCardPage,
+  pressBackOverCardPage,
+  reachCardConsent,
+  vendorButton,
+} from './helpers/cardPayment';
+import { holdRequests } from './helpers/holdRequests';
 import { signIn } from './helpers/signIn';
 import { receivedBodies, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
 
 const SESSION_KEY = '/payments/getPortalOneSessionKey';
 const CARD_RECORD = '/payments/processCreditcardPayment';
+const VENDOR_CHARGE = '/vendor/charge';
 const CARD_NOTICE = 'If using a Credit or Debit Card today you will be redirected';
 const UNAVAILABLE = 'The card payment page could not be loaded. Please try again later.';
 
@@ -42,10 +51,14 @@ async function vendorScripts(page: Page): Promise<number> {
   return cardPageFrame(page).locator('script[src*="/vendor/portalone.js"]').count();
 }
 
-async function expectNotRecorded(page: Page, transactionId: RegExp): Promise<void> {
+async function expectNotRecorded(page: Page, charged: string): Promise<void> {
   const window = resultWindow(page);
   await expect(window.getByText('Payment Not Recorded', { exact: true })).toBeVisible();
-  await expect(window.getByText(transactionId)).toBeVisible();
+  await expect(window.getByText(/Please do not pay again before you have called \(555\) 010-0143/)).toBeVisible();
+  await expect(window.getByText('Amount Charged', { exact: true })).toBeVisible();
+  await expect(window.getByText(charged, { exact: true })).toBeVisible();
+  await expect(window.getByText('Transaction ID', { exact: true })).toBeVisible();
+  await expect(window.getByText(/^PO1T\d+$/)).toBeVisible();
   await window.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(window).toHaveCount(0);
   await expect(billingHome(page).getByText('$100.00', { exact: true })).toBeVisible();
@@ -72,6 +85,14 @@ test('a card payment with the fee: consent, the vendor, the record and the lower
   await expect(frame.locator('[data-option="minAmountDue"]')).toHaveText('100');
   await page.screenshot({ path: test.info().outputPath('card-page.png') });
   expect(await vendorScripts(page)).toBe(1);
+  // The page runs only its own script and those of the two origins: a script added without its nonce does not.
+  const injectedRan = await page.frame({ url: /^about:srcdoc/ })?.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true;';
+    document.head.appendChild(script);
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(injectedRan).toBe(false);
   const billingInfo = await page
     .frame({ url: /^about:srcdoc/ })
     ?.evaluate(() => (window as unknown as { billingInfo: Record<string, unknown> }).billingInfo);
@@ -141,7 +162,7 @@ test.describe('a charge that is not recorded', () => {
       await reachCardConsent(page);
       await openCardPage(page);
       await vendorButton(page, 'Pay').click();
-      await expectNotRecorded(page, /^PO1T\d+$/);
+      await expectNotRecorded(page, '$102.25');
     });
   }
 
@@ -150,7 +171,7 @@ test.describe('a charge that is not recorded', () => {
     await reachCardConsent(page);
     await openCardPage(page);
     await vendorButton(page, 'Pay other amount').click();
-    await expectNotRecorded(page, /^PO1T\d+$/);
+    await expectNotRecorded(page, '$103.27');
     expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(0);
   });
 });
@@ -218,4 +239,62 @@ test('leaving while the record is on its way still ends at the charge', async ({
   await expect(amountPage(page)).toHaveCount(0);
   await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
   await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible({ timeout: 5000 });
+});
+
+test('Escape during a delayed charge is ignored: one charge, its record, and the success window', async ({ page }) => {
+  await signedInAsPayer(page);
+  await scriptNextReply(page, VENDOR_CHARGE, { delayMs: 2500 });
+  await reachCardConsent(page);
+  await openCardPage(page);
+  await vendorButton(page, 'Pay').click();
+  await pressBackOverCardPage(page);
+  await pressBackOverCardPage(page);
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+  expect(await receivedBodies(page, VENDOR_CHARGE)).toHaveLength(1);
+  expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page).getByTestId('amount-row-accountBalance')).toContainText('$540.00');
+});
+
+test('Escape before the vendor has loaded still goes back to the method page', async ({ page }) => {
+  await signedInAsPayer(page);
+  const release = await holdRequests(page, '**/vendor/portalone.js');
+  await reachCardConsent(page, 'jun.pays@example.com');
+  await consentPrompt(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('card-page-view')).toBeVisible();
+  await pressBackOverCardPage(page);
+  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
+  await expect(methodPage(page).getByLabel('Primary Payer Email', { exact: true })).toHaveValue('jun.pays@example.com');
+  await release();
+  expect(await receivedBodies(page, VENDOR_CHARGE)).toHaveLength(0);
+});
+
+test('a card record that lands after "Payment Status Unknown" was closed lowers the balance by the chosen amount', async ({
+  page,
+}) => {
+  await signedInAsPayer(page);
+  const release = await holdRequests(page, `**${CARD_RECORD}`);
+  await reachCardConsent(page);
+  await openCardPage(page);
+  await vendorButton(page, 'Pay').click();
+  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
+  await goBackInBilling(page);
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(window).toHaveCount(0);
+
+  // The payer starts again while the record is still on its way; its success then lands.
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page)).toBeVisible();
+  await release();
+  await amountPage(page).getByTestId('amount-row-minimumDue').click();
+  await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+  await expect(window.getByText('$102.25', { exact: true })).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page).getByTestId('amount-row-accountBalance')).toContainText('$540.00');
+  expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);
 });

@@ -34,3 +34,14 @@ export async function openCardPage(page: Page): Promise<void> {
   await consentPrompt(page).getByRole('button', { name: 'OK', exact: true }).click();
   await expect(vendorButton(page, 'Pay')).toBeVisible();
 }
+
+/**
+ * The payer presses Escape, the web's back button, with the app in focus (a key pressed
+ * inside the card page goes to the vendor's form, not to the app).
+ */
+export async function pressBackOverCardPage(page: Page): Promise<void> {
+  // The card page answers the key only as the dialog in front (not while an alert's shield is).
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId('card-page') })).toBeVisible();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+}

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import type { PageWebViewProps } from '../platform/webview.types';
 import { directBillAccount, signedInWith } from '../test/billingFixtures';
 import { makeFakeNavigation } from '../test/fakeNavigation';
+import { CALL_TIME_LIMIT_MS } from '../state/service/serviceClient';
 import { makeFakeServices, type RecordedRequest } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import PaymentMethod from './PaymentMethod';
+import { resultWindowKind } from './resultWindow';
 
 let page: PageWebViewProps | null = null;
 
@@ -91,6 +94,15 @@ function complete(change: Record<string, unknown> = {}) {
   act(() => page?.onMessage(JSON.stringify({ event: 'portalOne.paymentComplete', info, nonce: 'test-nonce' })));
 }
 
+function pageEvent(event: string) {
+  act(() => page?.onMessage(JSON.stringify({ event, info: null, nonce: 'test-nonce' })));
+}
+
+/** The phone's back button, or Escape on the web, while the card page shows. */
+function pressBack() {
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+}
+
 beforeEach(() => jest.mocked(showAlert).mockReset());
 
 describe('the card path of the payment method page', () => {
@@ -156,6 +168,71 @@ describe('the card path of the payment method page', () => {
       confirmationID: 'PO1T9',
     });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'paymentSuccess' }] });
+  });
+
+  it('a record that runs out of time ends the journey at "Payment Status Unknown"', async () => {
+    const { store, services, navigation } = await openCardPage();
+    services.answer('silent');
+    jest.useFakeTimers();
+    try {
+      complete();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().payment).toMatchObject({
+      submittedPayment: true,
+      chargedNotRecorded: false,
+      confirmationID: 'PO1T9',
+    });
+    expect(store.getState().payment.OneTimePaymentJourneyStatus?.result).toBeNull();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'paymentSuccess' }] });
+  });
+
+  describe('the back button', () => {
+    it('before the vendor has loaded ends the page like a cancel', async () => {
+      const { services } = await openCardPage();
+      pressBack();
+      expect(screen.getByTestId('payment-method-page')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+      expect(services.requests.map(path)).toEqual(['/payments/getPortalOneSessionKey']);
+    });
+
+    it('once the vendor has loaded is ignored; its charge is still recorded', async () => {
+      const { store, services, navigation } = await openCardPage();
+      pageEvent('portalOne.load');
+      pressBack();
+      pressBack();
+      expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+      expect(store.getState().payment.submittedPayment).toBe(false);
+      complete();
+      await act(async () => {});
+      expect(services.requests.map(path)).toEqual([
+        '/payments/getPortalOneSessionKey',
+        '/payments/processCreditcardPayment',
+      ]);
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'paymentSuccess' }] });
+    });
+
+    it("the vendor's own Close still ends the page", async () => {
+      await openCardPage();
+      pageEvent('portalOne.load');
+      pressBack();
+      pageEvent('portalOne.unload');
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+      expect(screen.getByTestId('payment-method-page')).toBeTruthy();
+    });
+  });
+
+  it('a payer who leaves the loaded card page anyway finds "Payment Status Unknown", not a new payment', async () => {
+    const { store, unmount } = await openCardPage();
+    pageEvent('portalOne.load');
+    unmount();
+    expect(store.getState().payment.submittedPayment).toBe(true);
+    expect(store.getState().payment.OneTimePaymentJourneyStatus?.result).toBeNull();
+    expect(resultWindowKind(store.getState().payment)).toBe('paymentUnknown');
   });
 
   it('a cancelled page keeps the method and e-mail and records nothing', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -13,12 +14,18 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 let cardPage: OneTimePaymentWebModalProps | null = null;
-jest.mock('./OneTimePaymentWebModal', () => ({
-  OneTimePaymentWebModal: (props: OneTimePaymentWebModalProps) => {
-    cardPage = props;
-    return null;
-  },
-}));
+/** Whether the card page's vendor form has loaded, so that back leaves it alone. */
+let mockVendorLoaded = false;
+jest.mock('./OneTimePaymentWebModal', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  return {
+    OneTimePaymentWebModal: (props: OneTimePaymentWebModalProps) => {
+      cardPage = props;
+      useImperativeHandle(props.ref, () => ({ endByBack: () => !mockVendorLoaded }), []);
+      return null;
+    },
+  };
+});
 
 const ACCOUNT = directBillAccount.AccountNumber;
 const route = { key: 'enroll', name: 'enroll', params: { title: 'Enroll In Auto Pay' } } as never;
@@ -56,6 +63,7 @@ function openCardPage() {
 
 beforeEach(() => {
   cardPage = null;
+  mockVendorLoaded = false;
   jest.mocked(showAlert).mockReset();
   jest.mocked(log.warn).mockReset();
 });
@@ -128,4 +136,16 @@ it('says so when the enrolment answer is unknown', async () => {
   act(() => cardPage?.onDone(saved));
   await act(flushPromises);
   expect(screen.getByText('Auto Pay Status Unknown')).toBeTruthy();
+});
+
+it.each<[string, boolean, boolean]>([
+  ['before the vendor has loaded ends the card page with nothing saved', false, false],
+  ['once the vendor has loaded is ignored: a card may be on its way', true, true],
+])('the back button %s', (_case, loaded, stays) => {
+  renderEnroll();
+  openCardPage();
+  mockVendorLoaded = loaded;
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.UNSAFE_queryByType(Modal) !== null).toBe(stays);
+  expect(log.warn).toHaveBeenCalledTimes(stays ? 0 : 1);
 });

@@ -113,8 +113,10 @@ describe('the payment result window', () => {
       { ...cardPayment, chargedNotRecorded: true },
       [
         'Payment Not Recorded',
-        'Your card was charged, but the payment could not be recorded. Please do not pay again; call (555) 010-0143.',
-        'Confirmation Number',
+        'Your card was charged, but the payment could not be recorded. Please do not pay again before you have called (555) 010-0143 for Billing assistance.',
+        'Amount Charged',
+        '$102.25',
+        'Transaction ID',
         'PO1-778',
       ],
     ],
@@ -145,6 +147,14 @@ describe('the payment result window', () => {
     renderHome(payment);
     expect(await screen.findByTestId('payment-result-window')).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('"Payment Not Recorded" names no amount the card page gave none of, never "$0.00"', async () => {
+    renderHome({ ...cardPayment, amtPaid: '', chargedNotRecorded: true });
+    expect(await screen.findByText('Payment Not Recorded')).toBeTruthy();
+    expect(screen.getByText('PO1-778')).toBeTruthy();
+    expect(screen.queryByText('Amount Charged')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   it.each<[string, Partial<PaymentState>]>([

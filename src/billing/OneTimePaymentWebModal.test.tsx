@@ -6,7 +6,7 @@ import { emptyUserProfile } from '../state/account/userSlice';
 import { makeFakeServices } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import type { OneIncPaymentInfo } from './oneIncPaymentInfo';
-import { CARD_PAGE_UNAVAILABLE, OneTimePaymentWebModal } from './OneTimePaymentWebModal';
+import { CARD_PAGE_UNAVAILABLE, OneTimePaymentWebModal, type CardPageHandle } from './OneTimePaymentWebModal';
 
 const posted: string[] = [];
 let page: PageWebViewProps | null = null;
@@ -46,9 +46,16 @@ async function showModal(info: OneIncPaymentInfo, keyReply: unknown = { GetPorta
   posted.length = 0;
   page = null;
   const onDone = jest.fn();
+  const onLeftUnfinished = jest.fn();
+  const handle: { current: CardPageHandle | null } = { current: null };
   const services = makeFakeServices({ status: 200, body: keyReply });
   const view = renderWithStore(
-    <OneTimePaymentWebModal oneIncPaymentInfo={info} onDone={onDone} />,
+    <OneTimePaymentWebModal
+      ref={handle}
+      oneIncPaymentInfo={info}
+      onDone={onDone}
+      onLeftUnfinished={onLeftUnfinished}
+    />,
     {
       user: { userProfile: { ...emptyUserProfile, authToken: 'secret-token' } },
       billing: { ...initialBillingState, activeBillingAccountNumber: '0-TVL-0-700101' },
@@ -56,7 +63,7 @@ async function showModal(info: OneIncPaymentInfo, keyReply: unknown = { GetPorta
     services,
   );
   await act(async () => {});
-  return { ...view, onDone, services };
+  return { ...view, onDone, onLeftUnfinished, handle, services };
 }
 
 function send(event: string, info: unknown = null, nonce = 'test-nonce') {
@@ -70,6 +77,7 @@ describe('the hosted card modal', () => {
       ['/payments/getPortalOneSessionKey', { AuthToken: 'secret-token', AccountNumber: '0-TVL-0-700101' }],
     ]);
     expect(page?.html).toContain('var NONCE = "test-nonce";');
+    expect(page?.html).toContain('<script nonce="test-nonce">');
     act(() => page?.onLoad());
     act(() => page?.onLoad());
     expect(posted).toHaveLength(1);
@@ -129,6 +137,42 @@ describe('the hosted card modal', () => {
     send('portalOne.load');
     expect(screen.queryByTestId('card-page-cancel')).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  describe('while a charge may be on its way', () => {
+    it('back ends the page until the vendor has loaded, and not from then on', async () => {
+      const { handle, onDone } = await showModal(payment);
+      send('portalOne.load');
+      expect(handle.current?.endByBack()).toBe(false);
+      expect(screen.getByTestId('card-page')).toBeTruthy();
+      send('portalOne.paymentCanceled');
+      expect(onDone.mock.calls).toEqual([[{}]]);
+    });
+
+    it('a page ended by back hears nothing more and, gone, tells nothing', async () => {
+      const { handle, onDone, onLeftUnfinished, unmount } = await showModal(payment);
+      let ended: boolean | undefined;
+      act(() => {
+        ended = handle.current?.endByBack();
+      });
+      expect(ended).toBe(true);
+      send('portalOne.load');
+      send('portalOne.paymentComplete', { paymentAmount: 100, totalPaymentAmount: 102.25, transactionId: 'PO1T1' });
+      unmount();
+      expect(onDone).not.toHaveBeenCalled();
+      expect(onLeftUnfinished).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string[], boolean]>([
+      ['after the vendor loaded, with nothing ended, tells the host', ['portalOne.load'], true],
+      ['before the vendor loaded tells nothing', [], false],
+      ['after the vendor closed tells nothing', ['portalOne.load', 'portalOne.unload'], false],
+    ])('a page that goes away %s', async (_case, events, told) => {
+      const { onLeftUnfinished, unmount } = await showModal(payment);
+      for (const event of events) send(event);
+      unmount();
+      expect(onLeftUnfinished).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
   });
 
   it.each([

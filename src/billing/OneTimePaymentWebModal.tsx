@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PageWebView, pageMessageTarget, type PageWebViewHandle } from '../platform/webview';
@@ -12,7 +12,6 @@ import { Loading } from '../ui/Loading';
 import { PlaceHolder } from '../ui/PlaceHolder';
 import { SuperText } from '../ui/SuperText';
 import { OneIncModalHTML } from './oneIncModalHTML';
-import { scriptOrigin } from './oneIncPageAddress';
 import { appMessageText, type OneIncPaymentInfo } from './oneIncPaymentInfo';
 import { pageOutcome, readPageMessage } from './pageMessages';
 
@@ -20,21 +19,45 @@ const { colors, fontSize } = GlobalStyles;
 
 export const CARD_PAGE_UNAVAILABLE = 'The card payment page could not be loaded. Please try again later.';
 
+/** What the card page's host asks of it. */
+export interface CardPageHandle {
+  /**
+   * The back button (Escape on the web): ends the page, with nothing more passed on, and says
+   * true, but only until the vendor's form has loaded. From then on a charge may be on its way:
+   * it says false and the page stays; only the vendor's own Cancel and Close end it.
+   */
+  endByBack(): boolean;
+}
+
 export interface OneTimePaymentWebModalProps {
   oneIncPaymentInfo: OneIncPaymentInfo;
   /** Called once: with the page's completion info, or an empty record when nothing was completed. */
   onDone: (result: Readonly<Record<string, unknown>>) => void;
+  /**
+   * Called when the page goes away after the vendor's form had loaded and before it ended:
+   * a charge may have been on its way, and nothing of it will be heard.
+   */
+  onLeftUnfinished?: () => void;
+  ref?: Ref<CardPageHandle>;
 }
 
 /** The vendor's hosted card page, for a one-time payment or the saving of a card. */
-export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePaymentWebModalProps) {
+export function OneTimePaymentWebModal({
+  oneIncPaymentInfo,
+  onDone,
+  onLeftUnfinished,
+  ref,
+}: OneTimePaymentWebModalProps) {
   const dispatch = useAppDispatch();
   const [sessionKey, setSessionKey] = useState<string | null>(null);
   const [unavailable, setUnavailable] = useState(false);
   const [vendorLoaded, setVendorLoaded] = useState(false);
   const [ended, setEnded] = useState(false);
   const [nonce] = useState(randomNonce);
+  const [scriptNonce] = useState(randomNonce);
   const endedRef = useRef(false);
+  const vendorLoadedRef = useRef(false);
+  const onLeftRef = useRef(onLeftUnfinished);
   const posted = useRef(false);
   const kept = useRef<Readonly<Record<string, unknown>>>({});
   const view = useRef<PageWebViewHandle>(null);
@@ -51,14 +74,34 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
     };
   }, [dispatch]);
 
+  useEffect(() => {
+    onLeftRef.current = onLeftUnfinished;
+  }, [onLeftUnfinished]);
+
+  useEffect(
+    () => () => {
+      if (vendorLoadedRef.current && !endedRef.current) onLeftRef.current?.();
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      endByBack: () => {
+        if (vendorLoadedRef.current) return false;
+        endedRef.current = true;
+        setEnded(true);
+        return true;
+      },
+    }),
+    [],
+  );
+
   const library = externalResources.oneInc.library;
   const html = useMemo(
-    () => OneIncModalHTML({ jqueryUrl, libraryUrl: library, nonce, messageTarget: pageMessageTarget }),
-    [library, nonce],
-  );
-  const frameOrigins = useMemo(
-    () => [scriptOrigin(jqueryUrl), scriptOrigin(library)].filter((origin): origin is string => origin !== null),
-    [library],
+    () => OneIncModalHTML({ jqueryUrl, libraryUrl: library, nonce, scriptNonce, messageTarget: pageMessageTarget }),
+    [library, nonce, scriptNonce],
   );
 
   const end = (result: Readonly<Record<string, unknown>>) => {
@@ -81,8 +124,10 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
     if (message === null) return;
     if (message.event === 'portalOne.paymentComplete' && message.info) kept.current = message.info;
     const outcome = pageOutcome(message, kept.current);
-    if (outcome.kind === 'loaded') setVendorLoaded(true);
-    else if (outcome.kind === 'loadError') setUnavailable(true);
+    if (outcome.kind === 'loaded') {
+      vendorLoadedRef.current = true;
+      setVendorLoaded(true);
+    } else if (outcome.kind === 'loadError') setUnavailable(true);
     else if (outcome.kind === 'end') end(outcome.result);
   };
 
@@ -124,14 +169,7 @@ export function OneTimePaymentWebModal({ oneIncPaymentInfo, onDone }: OneTimePay
     <View testID="card-page" style={styles.frame}>
       {vendorLoaded ? null : cancelBar}
       <View style={styles.page}>
-        <PageWebView
-          ref={view}
-          testID="card-page-view"
-          html={html}
-          frameOrigins={frameOrigins}
-          onLoad={onLoad}
-          onMessage={onMessage}
-        />
+        <PageWebView ref={view} testID="card-page-view" html={html} onLoad={onLoad} onMessage={onMessage} />
       </View>
     </View>
   );

@@ -38,12 +38,13 @@ export default function PaymentMethod({ navigation }: PaymentMethodProps) {
   const [email, setEmail] = useState(() => profileEmail ?? '');
   const guard = usePressGuard(navigation);
 
-  // A result from this page or from a later one ends the journey at the billing home.
-  useEffect(() => {
-    if (result === true || result === false) endJourney(navigation, 'paymentSuccess');
-  }, [result, navigation]);
-
   const card = useCardPayment();
+
+  // A result from this page or from a later one ends the journey at the billing home, and so
+  // does a card charge whose outcome will not be known here ("Payment Status Unknown").
+  useEffect(() => {
+    if (result === true || result === false || card.statusUnknown) endJourney(navigation, 'paymentSuccess');
+  }, [result, card.statusUnknown, navigation]);
 
   const _startCardPayment = () => {
     // The hosted card page takes over from here.

@@ -7,7 +7,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { images } from '../ui/images';
 import { ModalBox } from '../ui/ModalBox';
 import { SuperText } from '../ui/SuperText';
-import { formatAmount } from './money';
+import { formatAmount, toCents } from './money';
 import { resultWindowKind, type ResultWindowKind } from './resultWindow';
 
 const { colors, fontSize } = GlobalStyles;
@@ -80,11 +80,15 @@ export function PaymentResultWindow({ isOpen, onClosed, onClose }: PaymentResult
           </>
         );
       case 'paymentNotRecorded':
+        // What the payer quotes on the phone: the total the card was charged and the vendor's id.
         return (
           <>
             <Title>Payment Not Recorded</Title>
-            <Message>{`Your card was charged, but the payment could not be recorded. Please do not pay again; call ${billingPhoneDisplay}.`}</Message>
-            {confirmation}
+            <Message>{`Your card was charged, but the payment could not be recorded. Please do not pay again before you have called ${billingPhoneDisplay} for Billing assistance.`}</Message>
+            {toCents(payment.amtPaid) === null ? null : (
+              <Row label="Amount Charged" value={formatAmount(payment.amtPaid)} />
+            )}
+            {payment.confirmationID ? <Row label="Transaction ID" value={payment.confirmationID} /> : null}
           </>
         );
       case 'paymentUnknown':

@@ -59,19 +59,24 @@ describe('lowering the active account after a payment', () => {
 describe('the amount a payment credited', () => {
   const card = { methodType: 'Credit Card', transactionType: 'payment' };
   const bank = { methodType: 'Personal Checking', transactionType: 'payment' };
-  it.each([
-    ['a card payment: the chosen amount, not the total with the fee', card, '102.25', 100, 10000],
-    ['a bank payment: the amount the service confirmed', bank, 99.5, 100, 9950],
-    ['a bank payment confirmed as a text', bank, '100', 80, 10000],
-    ['a bank payment without a confirmed amount', bank, null, 80, 8000],
-    ['a bank payment with an unreadable amount', bank, 'n/a', 80, 8000],
-    ['nothing readable', bank, 'n/a', Number.NaN, null],
-  ])('%s', (_case, journey, amtPaid, paymentAmount, cents) => {
+  it.each<[string, typeof card | null, unknown, number, number | null, number | null]>([
+    ['a card payment: the chosen amount, not the total with the fee', card, '102.25', 100, null, 10000],
+    ['a card record that landed with its chosen amount', card, '102.25', 100, 100, 10000],
+    // The payer closed "Payment Status Unknown" (journey and amount cleared) before the record's success came.
+    ['a card record that landed after the journey was cleared', null, '102.25', 0, 100, 10000],
+    ['a card record that landed during a bank journey for another amount', bank, '102.25', 80, 100, 10000],
+    ['a bank payment: the amount the service confirmed', bank, 99.5, 100, null, 9950],
+    ['a bank payment confirmed as a text', bank, '100', 80, null, 10000],
+    ['a bank payment without a confirmed amount', bank, null, 80, null, 8000],
+    ['a bank payment with an unreadable amount', bank, 'n/a', 80, null, 8000],
+    ['nothing readable', bank, 'n/a', Number.NaN, null, null],
+  ])('%s', (_case, journey, amtPaid, paymentAmount, cardPaymentAmount, cents) => {
     expect(
       creditedCents({
         amtPaid: amtPaid as string,
         paymentAmount,
         OneTimePaymentJourneyStatus: journey,
+        cardPaymentAmount,
       }),
     ).toBe(cents);
   });

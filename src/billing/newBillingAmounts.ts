@@ -7,12 +7,14 @@ import { fromCents, toCents } from './money';
 /**
  * The amount a successful one-time payment credited to the account, in cents, or null when
  * none can be read. A card payment's `amtPaid` is the total with the card fee, so the
- * account is lowered by the chosen amount; a bank payment by the amount the service
- * confirmed, or the chosen amount when the reply gave none.
+ * account is lowered by the chosen amount the record's reply brought back (the journey may
+ * have been cleared, or another begun, while it was on its way); a bank payment by the
+ * amount the service confirmed, or the chosen amount when the reply gave none.
  */
 export function creditedCents(
-  payment: Pick<PaymentState, 'amtPaid' | 'paymentAmount' | 'OneTimePaymentJourneyStatus'>,
+  payment: Pick<PaymentState, 'amtPaid' | 'paymentAmount' | 'OneTimePaymentJourneyStatus' | 'cardPaymentAmount'>,
 ): number | null {
+  if (payment.cardPaymentAmount !== null) return toCents(payment.cardPaymentAmount);
   const chosen = toCents(payment.paymentAmount);
   if (payment.OneTimePaymentJourneyStatus?.methodType === EFTMethodTypes.creditCard) return chosen;
   return toCents(payment.amtPaid) ?? chosen;

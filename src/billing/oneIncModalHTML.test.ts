@@ -3,12 +3,14 @@ import { readFileSync } from 'node:fs';
 
 import { escapeHtml, JQUERY_INTEGRITY, OneIncModalHTML } from './oneIncModalHTML';
 import { checkedScriptAddress } from './oneIncPageAddress';
+import { oneIncPagePolicy } from './oneIncPagePolicy';
 import { appMessageText } from './oneIncPaymentInfo';
 
 const options = {
   jqueryUrl: 'https://code.example/jquery-3.3.1.min.js',
   libraryUrl: 'https://vendor.example/portalone.js',
   nonce: '0123456789abcdef0123456789abcdef',
+  scriptNonce: 'fedcba9876543210fedcba9876543210',
   messageTarget: 'https://app.example',
 };
 
@@ -53,7 +55,7 @@ describe('the card page', () => {
 
   it('writes no refused address: nothing loads, and the page reports it', () => {
     const html = OneIncModalHTML({ ...options, jqueryUrl: 'http://code.example/jquery.js', libraryUrl: '' });
-    expect(scriptTags(html)).toEqual(['<script>']);
+    expect(scriptTags(html)).toEqual([`<script nonce="${options.scriptNonce}">`]);
     expect(html).toContain('var LIBRARY_URL = null;');
     expect(html).toContain('sendMessageToApp("page.loadError", null)');
   });
@@ -90,6 +92,46 @@ describe('the card page', () => {
   (jqueryPath ? it : it.skip)('the digest is that of the jQuery the stand-in serves', () => {
     const file = readFileSync(jqueryPath as string);
     expect(`sha256-${createHash('sha256').update(file).digest('base64')}`).toBe(JQUERY_INTEGRITY);
+  });
+});
+
+describe("the card page's content-security policy", () => {
+  const nonce = options.scriptNonce;
+  it.each([
+    [
+      'scripts of the page, the jQuery and the vendor origins; frames over https',
+      options,
+      `script-src 'nonce-${nonce}' https://code.example https://vendor.example; frame-src https:`,
+    ],
+    [
+      'one origin serving both is named once',
+      { ...options, jqueryUrl: 'https://vendor.example/jquery.js' },
+      `script-src 'nonce-${nonce}' https://vendor.example; frame-src https:`,
+    ],
+    [
+      'the stand-in on this machine may also frame its own origin',
+      {
+        ...options,
+        jqueryUrl: 'http://127.0.0.1:8790/vendor/jquery.js',
+        libraryUrl: 'http://127.0.0.1:8790/vendor/portalone.js',
+      },
+      `script-src 'nonce-${nonce}' http://127.0.0.1:8790; frame-src https: http://127.0.0.1:8790`,
+    ],
+    [
+      'a refused address adds no origin',
+      { ...options, jqueryUrl: 'http://code.example/jquery.js', libraryUrl: 'javascript:alert(1)' },
+      `script-src 'nonce-${nonce}'; frame-src https:`,
+    ],
+  ])('%s', (_case, settings, policy) => {
+    expect(oneIncPagePolicy(settings)).toBe(policy);
+  });
+
+  it('comes before every script, and only the page script carries the nonce', () => {
+    const html = OneIncModalHTML(options);
+    const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(oneIncPagePolicy(options))}">`;
+    expect(html).toContain(meta);
+    expect(html.indexOf(meta)).toBeLessThan(html.indexOf('<script'));
+    expect(scriptTags(html).filter((tag) => tag.includes('nonce='))).toEqual([`<script nonce="${nonce}">`]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { checkedScriptAddress } from './oneIncPageAddress';
+import { oneIncPagePolicy } from './oneIncPagePolicy';
 
 /** The published digest of the minified jQuery 3.3.1 the vendor's script is written for. */
 export const JQUERY_INTEGRITY = 'sha256-FgpCb/KJQlLNfOu91ta32o/NMZxltwRo8QtmkMRdAu8=';
@@ -13,6 +14,8 @@ export interface OneIncPageOptions {
   libraryUrl: string;
   /** This page's random nonce, carried by every message it sends. */
   nonce: string;
+  /** Another random nonce, which marks the page's own script as allowed to run. */
+  scriptNonce: string;
   /** The app's origin where the page runs in an iframe; none where a native bridge carries its messages. */
   messageTarget: string | null;
 }
@@ -42,7 +45,13 @@ function scriptLiteral(value: string | null): string {
  * payment or card-saving modal and passes the vendor's events back to the app. An address
  * that is refused is not written: nothing loads, and the page reports it.
  */
-export function OneIncModalHTML({ jqueryUrl, libraryUrl, nonce, messageTarget }: OneIncPageOptions): string {
+export function OneIncModalHTML({
+  jqueryUrl,
+  libraryUrl,
+  nonce,
+  scriptNonce,
+  messageTarget,
+}: OneIncPageOptions): string {
   const jquery = checkedScriptAddress(jqueryUrl);
   const library = checkedScriptAddress(libraryUrl);
   const jqueryTag =
@@ -53,13 +62,14 @@ export function OneIncModalHTML({ jqueryUrl, libraryUrl, nonce, messageTarget }:
 <html>
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${escapeHtml(oneIncPagePolicy({ scriptNonce, jqueryUrl, libraryUrl }))}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 ${jqueryTag}
 <style>html, body { margin: 0; padding: 0; background: #f6f6f6; font-family: sans-serif; }</style>
 </head>
 <body>
 <div id="portalOneContainer"></div>
-<script>
+<script nonce="${escapeHtml(scriptNonce)}">
 var NONCE = ${scriptLiteral(nonce)};
 var LIBRARY_URL = ${scriptLiteral(library)};
 var APP_ORIGIN = ${scriptLiteral(messageTarget)};

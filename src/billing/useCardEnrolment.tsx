@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { paymentTypes } from '../state/service/AppConstants';
 import type { RootState } from '../state/store';
 import type { OneIncPaymentInfo } from './oneIncPaymentInfo';
-import { OneTimePaymentWebModal } from './OneTimePaymentWebModal';
+import { OneTimePaymentWebModal, type CardPageHandle } from './OneTimePaymentWebModal';
 import { savedCardOutcome } from './savedCardEnrolment';
 import { useMountedRef } from './useMountedRef';
 
@@ -32,6 +32,7 @@ export function useCardEnrolment() {
   // Set from "OK" until the modal has ended: one modal, and one ending, per press.
   const open = useRef(false);
   const payerEmail = useRef('');
+  const page = useRef<CardPageHandle>(null);
 
   const billing = account.Billing ?? {};
   const address = billing.PrimaryAccountHolderAddress ?? {};
@@ -86,16 +87,20 @@ export function useCardEnrolment() {
     }
   };
 
-  /** The phone's back button ends the card page with nothing saved. */
+  /**
+   * The phone's back button (Escape on the web) ends the card page with nothing saved, until the
+   * vendor's form has loaded; from then on a card may be on its way, and only the vendor's own
+   * Cancel and Close end the page.
+   */
   const onBack = () => {
-    if (!open.current) return;
+    if (!open.current || page.current?.endByBack() === false) return;
     log.warn('oneinc catch');
     hide();
   };
 
   const cardModal = shown ? (
     <Modal visible animationType="fade" onRequestClose={onBack}>
-      <OneTimePaymentWebModal oneIncPaymentInfo={oneIncPaymentInfo} onDone={onDone} />
+      <OneTimePaymentWebModal ref={page} oneIncPaymentInfo={oneIncPaymentInfo} onDone={onDone} />
     </Modal>
   ) : null;
 

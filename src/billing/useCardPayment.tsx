@@ -1,14 +1,24 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, Modal } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { log } from '../platform/log';
-import { twoDecimals } from '../state/billing/oneTimePaymentActions';
+import type { CardPaymentArgs } from '../state/billing/oneTimePaymentActions';
 import { PaymentActions } from '../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { EFTMethodTypes, OneTimePaymentTransactionTypes, paymentTypes } from '../state/service/AppConstants';
+import type { RootState } from '../state/store';
 import { checkCardCompletion } from './cardCompletion';
+import { fromCents, toCents } from './money';
 import type { OneIncPaymentInfo } from './oneIncPaymentInfo';
-import { OneTimePaymentWebModal } from './OneTimePaymentWebModal';
+import { OneTimePaymentWebModal, type CardPageHandle } from './OneTimePaymentWebModal';
+import { useMountedRef } from './useMountedRef';
+
+/** A charged total as two decimals, or "" when the page gave none that reads as an amount. */
+function chargedText(total: unknown): string {
+  const cents = toCents(total);
+  return cents === null ? '' : fromCents(cents).toFixed(2);
+}
 
 /**
  * The card path of a one-time payment: the hosted card page in a full-screen modal, and
@@ -16,6 +26,7 @@ import { OneTimePaymentWebModal } from './OneTimePaymentWebModal';
  */
 export function useCardPayment() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const authToken = useAppSelector((state) => state.user.userProfile?.authToken ?? null);
   const userID = useAppSelector((state) => state.user.userProfile?.userID ?? null);
   const accountNumber = useAppSelector((state) => state.billing.activeBillingAccountNumber);
@@ -25,8 +36,12 @@ export function useCardPayment() {
 
   const [shown, setShown] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
+  // The charge's outcome will not be known here: the journey ends at "Payment Status Unknown".
+  const [statusUnknown, setStatusUnknown] = useState(false);
   const open = useRef(false);
   const payerEmail = useRef('');
+  const page = useRef<CardPageHandle>(null);
+  const mounted = useMountedRef();
 
   const billing = account.Billing ?? {};
   const address = billing.PrimaryAccountHolderAddress ?? {};
@@ -58,6 +73,13 @@ export function useCardPayment() {
     setShown(true);
   };
 
+  const _record = async (args: CardPaymentArgs) => {
+    setHandedOver(true);
+    await dispatch(PaymentActions.makePaymentWithToken(args));
+    const settled = store.getState().payment.OneTimePaymentJourneyStatus?.result;
+    if (mounted.current && settled !== true && settled !== false) setStatusUnknown(true);
+  };
+
   const onDone = (outcome: Readonly<Record<string, unknown>>) => {
     try {
       const check = checkCardCompletion(outcome, { accountNumber, amount, paymentType: paymentTypes.oneTimePayment });
@@ -69,10 +91,7 @@ export function useCardPayment() {
         // The card may be charged: never send a record that does not fit, never invite a second payment.
         log.warn('Card page: a completion that does not fit this payment was not recorded');
         dispatch(
-          PaymentActions.setCardPaymentChargedNotRecorded(
-            twoDecimals(String(check.totalPaymentAmount ?? '')),
-            check.transactionId,
-          ),
+          PaymentActions.setCardPaymentChargedNotRecorded(chargedText(check.totalPaymentAmount), check.transactionId),
         );
         hide();
         return;
@@ -81,19 +100,16 @@ export function useCardPayment() {
       // Kept before the record goes out, so that a user who leaves meanwhile still finds the charge.
       dispatch(PaymentActions.setBankPayConfirmation(completion.transactionId));
       dispatch(PaymentActions.setOneTimePaymentSubmittedPayment(true));
-      void dispatch(
-        PaymentActions.makePaymentWithToken({
-          authToken,
-          accountID: billing.BCAccountPublicID ?? null,
-          billingAccountNumber: accountNumber,
-          auditID: userID,
-          email: payerEmail.current,
-          billingMethod: typeof billing.BillingMethod === 'string' ? billing.BillingMethod : null,
-          policyNumber: account.PolicyNumbers?.[0] ?? null,
-          ...completion,
-        }),
-      );
-      setHandedOver(true);
+      void _record({
+        authToken,
+        accountID: billing.BCAccountPublicID ?? null,
+        billingAccountNumber: accountNumber,
+        auditID: userID,
+        email: payerEmail.current,
+        billingMethod: typeof billing.BillingMethod === 'string' ? billing.BillingMethod : null,
+        policyNumber: account.PolicyNumbers?.[0] ?? null,
+        ...completion,
+      });
       hide();
     } catch {
       log.warn('Card page: its end result could not be handled');
@@ -101,11 +117,30 @@ export function useCardPayment() {
     }
   };
 
+  /** The back button ends the card page like a cancel, unless a charge may be on its way. */
+  const onBack = () => {
+    if (page.current?.endByBack() === false) return;
+    onDone({});
+  };
+
+  /** The card page went away while a charge may have been on its way: never offer to pay again. */
+  const onLeftUnfinished = () => {
+    log.warn('Card page: left while a charge may have been on its way');
+    dispatch(PaymentActions.setOneTimePaymentSubmittedPayment(true));
+    open.current = false;
+    if (mounted.current) setStatusUnknown(true);
+  };
+
   const cardModal = shown ? (
-    <Modal visible animationType="fade" onRequestClose={() => onDone({})}>
-      <OneTimePaymentWebModal oneIncPaymentInfo={oneIncPaymentInfo} onDone={onDone} />
+    <Modal visible animationType="fade" onRequestClose={onBack}>
+      <OneTimePaymentWebModal
+        ref={page}
+        oneIncPaymentInfo={oneIncPaymentInfo}
+        onDone={onDone}
+        onLeftUnfinished={onLeftUnfinished}
+      />
     </Modal>
   ) : null;
 
-  return { start, cardModal, busy: handedOver && result === null };
+  return { start, cardModal, busy: (handedOver || statusUnknown) && result === null, statusUnknown };
 }

@@ -1,15 +1,11 @@
+import { getRandomValues } from 'expo-crypto';
+
 /**
- * A random text of 128 bits in hex, to tell one page's messages from any other sender's.
- * The platform's cryptographic source is used where it has one (browsers, and phones whose
- * engine provides it); otherwise four draws of the ordinary generator.
+ * A random text of 128 bits in hex, for the card page: to tell its messages from any other
+ * sender's, and to mark its own script as allowed. It always comes from the platform's
+ * cryptographic source, which the engine need not provide itself.
  */
 export function randomNonce(): string {
-  const words = new Uint32Array(4);
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => Uint32Array } }).crypto;
-  if (source?.getRandomValues) {
-    source.getRandomValues(words);
-  } else {
-    for (let i = 0; i < words.length; i += 1) words[i] = Math.floor(Math.random() * 0x100000000);
-  }
-  return Array.from(words, (word) => word.toString(16).padStart(8, '0')).join('');
+  const bytes = getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

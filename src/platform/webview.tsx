@@ -5,28 +5,47 @@ import type { PageMessageTarget, PageWebViewProps } from './webview.types';
 
 export type { PageWebViewHandle, PageWebViewProps } from './webview.types';
 
-/**
- * Whether a web view may load `url`: the page's own blank document, or a frame from one of
- * the allowed origins. Anything that is no http(s) address of those origins is refused.
- */
-export function isAllowedPageLoad(url: string, frameOrigins: readonly string[]): boolean {
-  if (url === 'about:blank' || url === 'about:srcdoc') return true;
-  let origin: string;
+/** What the web view tells about a load it is about to start. */
+export interface PageLoadRequest {
+  url: string;
+  /** False for a frame inside the page; Android reports only the page itself, as true. */
+  isTopFrame?: boolean;
+  /** False when the load would open a new window (iOS). */
+  hasTargetFrame?: boolean;
+}
+
+function isOwnDocument(url: string): boolean {
+  return url === 'about:blank' || url === 'about:srcdoc';
+}
+
+function isHttps(url: string): boolean {
   try {
-    const parsed = new URL(url);
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-    origin = parsed.origin;
+    return new URL(url).protocol === 'https:';
   } catch {
     return false;
   }
-  return frameOrigins.includes(origin);
+}
+
+/**
+ * Whether a web view may start a load. The page itself stays the app's own document: it is
+ * never navigated away and opens no window. Frames inside it (the vendor's card form, the
+ * card issuer's check) may come from any host, over https only.
+ */
+export function isAllowedPageLoad({ url, isTopFrame = true, hasTargetFrame = true }: PageLoadRequest): boolean {
+  if (!hasTargetFrame) return false;
+  if (isOwnDocument(url)) return true;
+  return !isTopFrame && isHttps(url);
 }
 
 /** Phones pass the page's messages through the web view's own bridge. */
 export const pageMessageTarget: PageMessageTarget = null;
 
+// Every load goes to the rule above; an address left out here would be handed to the
+// system to open outside the app.
+const EVERY_ORIGIN = ['*'];
+
 /** A web view running the app's own page, exchanging text messages with it. */
-export function PageWebView({ html, frameOrigins, onLoad, onMessage, testID, ref }: PageWebViewProps) {
+export function PageWebView({ html, onLoad, onMessage, testID, ref }: PageWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ postMessage: (text: string) => view.current?.postMessage(text) }), []);
 
@@ -35,8 +54,8 @@ export function PageWebView({ html, frameOrigins, onLoad, onMessage, testID, ref
       ref={view}
       testID={testID}
       source={{ html }}
-      originWhitelist={['about:*', ...frameOrigins]}
-      onShouldStartLoadWithRequest={(request) => isAllowedPageLoad(request.url, frameOrigins)}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={isAllowedPageLoad}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       javaScriptEnabled

@@ -9,11 +9,6 @@ export interface PageWebViewHandle {
 export interface PageWebViewProps {
   /** The page, as HTML text with no base address. */
   html: string;
-  /**
-   * The origins besides the page itself that may be loaded in it, as frames: the outside
-   * scripts' hosts. Nothing else is navigated to, and no new window opens.
-   */
-  frameOrigins: readonly string[];
   /** The page has loaded (each time it has; the host decides what to do with a second one). */
   onLoad: () => void;
   /** A text message from the page itself; the web twin drops those of any other sender. */

@@ -22,7 +22,7 @@ export function frameMessageText(
  * own, so it cannot reach the app's window or storage, open windows or navigate the app.
  * Only messages whose sender is the iframe's own window are passed on; its child frames
  * (the vendor's) and every other window are not heard. The frames a page may load are
- * bounded by the sandbox; the origin list is for the phones' web view.
+ * bounded by the sandbox and by the page's own content-security policy.
  */
 export function PageWebView({ html, onLoad, onMessage, testID, ref }: PageWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);

@@ -10,7 +10,7 @@ import {
   type CardPaymentArgs,
   type CheckTokenArgs,
 } from './oneTimePaymentActions';
-import { clearPayment, initialPaymentState, type PaymentState } from './paymentSlice';
+import { clearOneTimePaymentJourneyStatus, clearPayment, initialPaymentState, type PaymentState } from './paymentSlice';
 import type { RootState } from '../store';
 
 const AUTH = 'token-7f3a';
@@ -394,7 +394,7 @@ describe('makePaymentWithToken', () => {
     expect(lastRequest(services).json).toMatchObject({ AuthToken: AUTH, AccountNumber: ACCOUNT });
   });
 
-  it('a recorded payment ends the journey as paid with the total and the vendor’s transaction id', async () => {
+  it('a recorded payment ends the journey as paid with the total, the vendor’s transaction id and the chosen amount', async () => {
     const { recording, payment } = setUp({ status: 200, body: { ProcessCreditcardPaymentResult: 'true' } });
     await recording.run(makePaymentWithToken(card));
     expect(payment()).toMatchObject({
@@ -403,8 +403,37 @@ describe('makePaymentWithToken', () => {
       submittedPayment: true,
       paymentSuccessOrNot: true,
       chargedNotRecorded: false,
+      cardPaymentAmount: 120,
     });
     expect(payment().OneTimePaymentJourneyStatus?.result).toBe(true);
+  });
+
+  it('a success that lands after the journey was cleared still brings the chosen amount', async () => {
+    let answer: (reply: FakeAnswer) => void = () => {};
+    const { services, recording, payment } = setUp({ status: 200, body: {} });
+    services.answer(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const landed = recording.run(makePaymentWithToken(card));
+    recording.store.dispatch(clearOneTimePaymentJourneyStatus());
+    recording.store.dispatch(clearPayment());
+    answer({ status: 200, body: { ProcessCreditcardPaymentResult: 'true' } });
+    await landed;
+    expect(payment()).toMatchObject({ submittedPayment: true, paymentAmount: 0, cardPaymentAmount: 120 });
+    expect(payment().OneTimePaymentJourneyStatus?.result).toBe(true);
+  });
+
+  it('a record that ran out of time may have been recorded: the status is unknown, not "not recorded"', async () => {
+    const { services, recording, payment } = setUp('silent');
+    await pastTimeLimit(() => recording.run(makePaymentWithToken(card)));
+    expect(services.requests[0].aborted).toBe(true);
+    expect(payment()).toMatchObject({
+      amtPaid: '123.46',
+      confirmationID: '555123',
+      submittedPayment: true,
+      paymentSuccessOrNot: null,
+      chargedNotRecorded: false,
+    });
+    expect(payment().OneTimePaymentJourneyStatus?.result).toBeNull();
+    expectNothingSecretLogged(services, '4242', '555123');
   });
 
   it.each<[string, FakeAnswer]>([
@@ -413,7 +442,6 @@ describe('makePaymentWithToken', () => {
     ['a missing answer', { status: 200, body: {} }],
     ['a body that is not JSON', { status: 500, text: 'Internal error' }],
     ['no reply', 'network-failure'],
-    ['no reply in time', 'silent'],
   ])('after %s the charge is kept as charged but not recorded, never as an unpaid bill', async (_label, answer) => {
     const { services, recording, payment } = setUp(answer);
     await pastTimeLimit(() => recording.run(makePaymentWithToken(card)));

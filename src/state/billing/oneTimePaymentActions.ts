@@ -271,17 +271,28 @@ export const payByCheckToken = (args: BankPaymentArgs): AppThunk<Promise<void>> 
  * Reports a card payment the vendor has completed. The card is charged whatever our
  * service answers, so an answer other than "true", or no answer, is recorded as
  * charged but not recorded, keeping the vendor's transaction id: it must not look like
- * an unpaid bill that invites a second payment.
+ * an unpaid bill that invites a second payment. A record that ran out of time may have
+ * been recorded: its result is none ("status unknown").
+ *
+ * The chosen amount the record is for travels with it and lands with its reply, so a
+ * success that comes after the journey was cleared still credits the account with it.
  */
 export const makePaymentWithToken = (args: CardPaymentArgs): AppThunk<Promise<void>> => {
   const request = creditCardPaymentRequest(args);
   const totalPaid = twoDecimals(args.totalPaymentAmount);
   const transactionId = asText(args.transactionId);
+  const chosen = Number(args.paymentAmount);
+  const paidFor = Number.isFinite(chosen) ? chosen : null;
   return async (dispatch, _getState, services) => {
     const reply = await postJson(services, newServer.payment.processCreditcardPayment, request);
+    if (timedOut(reply)) {
+      services.log.warn('payments/processCreditcardPayment: the card payment may or may not have been recorded');
+      dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, null, null, paidFor));
+      return;
+    }
     const result = reply.kind === 'json' ? readYesNo(replyField(reply.body, 'ProcessCreditcardPaymentResult')) : null;
     if (result === true) {
-      dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, true, result));
+      dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, true, result, paidFor));
       return;
     }
     services.log.warn('payments/processCreditcardPayment: the card payment was not recorded');

@@ -214,6 +214,7 @@ describe('the working fields', () => {
     asAction({ type: 'GET_PAYMENT_AMOUNT', paymentAmount: 99 }),
     asAction({ type: 'SET_AUTO_SUBMIT_TRUE' }),
     startPayment(),
+    setAmountPaidConfirmationIDAndsubmittedPayment('102.25', 'PO1T1', true, true, true, 100),
   );
 
   it.each([
@@ -236,6 +237,7 @@ describe('the working fields', () => {
       paymentAmount: 0,
       automateSubmit: false,
       startedPayment: false,
+      cardPaymentAmount: null,
     });
   });
 

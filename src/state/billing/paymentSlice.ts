@@ -50,6 +50,13 @@ export interface PaymentState {
    * payment; `confirmationID` then holds the vendor's transaction id.
    */
   chargedNotRecorded: boolean;
+  /**
+   * The chosen amount, without the card fee, of the card payment the service last recorded:
+   * what the account is credited (`amtPaid` holds the total charged). It comes with the
+   * record's reply, so it holds even when the journey was cleared while the record was on
+   * its way. In memory only.
+   */
+  cardPaymentAmount: number | null;
 
   // Fields that appear once an action first writes them.
   submittingPayment?: boolean;
@@ -107,6 +114,7 @@ export const initialPaymentState: PaymentState = {
   isBCDown: null,
   cardType: null,
   chargedNotRecorded: false,
+  cardPaymentAmount: null,
 };
 
 // ---------------------------------------------------------------------------------------
@@ -147,6 +155,8 @@ export type PaymentAction =
       submittedPayment: boolean;
       paymentSuccessOrNot: boolean | null;
       result: boolean | null;
+      /** A card payment's chosen amount, without the fee. */
+      cardPaymentAmount?: number | null;
     }
   | { type: 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED'; amtPaid: string; confirmationID: string | null }
   | { type: 'SET_AUTO_SUBMIT_TRUE' }
@@ -291,6 +301,7 @@ export const setAmountPaidConfirmationIDAndsubmittedPayment = (
   submittedPayment: boolean,
   paymentSuccessOrNot: boolean | null,
   result: boolean | null,
+  cardPaymentAmount: number | null = null,
 ): ActionOf<'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT'> => ({
   type: 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT',
   amtPaid,
@@ -298,6 +309,7 @@ export const setAmountPaidConfirmationIDAndsubmittedPayment = (
   submittedPayment,
   paymentSuccessOrNot,
   result,
+  cardPaymentAmount,
 });
 /**
  * A card payment the vendor completed whose recording the insurer's service did not
@@ -528,6 +540,7 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
         doNotPostPayment: null,
         TVLAccNumber: null,
         chargedNotRecorded: false,
+        cardPaymentAmount: null,
       };
     case 'GET_PAYMENT_AMOUNT':
       return { ...state, paymentAmount: action.paymentAmount };
@@ -558,6 +571,7 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
         confirmationID: null,
         paymentSuccessOrNot: null,
         chargedNotRecorded: false,
+        cardPaymentAmount: null,
         payByCardOrBank: {},
         ...BLANK_BILLING_ADDRESS,
       };
@@ -596,6 +610,7 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
         paymentSuccessOrNot: action.result,
         OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { result: action.result }),
         chargedNotRecorded: false,
+        cardPaymentAmount: action.cardPaymentAmount ?? null,
       };
     case 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED':
       return {
@@ -606,6 +621,7 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
         paymentSuccessOrNot: true,
         OneTimePaymentJourneyStatus: changeJourney(state.OneTimePaymentJourneyStatus, { result: true }),
         chargedNotRecorded: true,
+        cardPaymentAmount: null,
       };
     case 'SET_AUTO_SUBMIT_TRUE':
       return { ...state, automateSubmit: true };

@@ -70,6 +70,7 @@ export const paymentFields: SliceFields<PaymentState> = {
   isBCDown: isNull,
   cardType: isNull,
   chargedNotRecorded: isBoolean,
+  cardPaymentAmount: MEMORY_ONLY,
   submittingPayment: optional(isBoolean),
   payByCardOrBank: optional(either(isEmptyRecord, isExactly('bank'))),
   billingFirstName: optional(isText),
