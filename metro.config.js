@@ -1,6 +1,15 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// A release build (RELEASE=1) must be given the insurer's https service origin; the check and
+// the address rule it uses are the app's own TypeScript, loaded here through tsx.
+if (process.env.RELEASE === '1') {
+  const { require: requireTypeScript } = require('tsx/cjs/api');
+  const { releaseSettingsProblem } = requireTypeScript('./metro/releaseSettings.ts', __filename);
+  const problem = releaseSettingsProblem(process.env);
+  if (problem) throw new Error(`The release build stops: ${problem}`);
+}
+
 const config = getDefaultConfig(__dirname);
 
 // Files the web build takes in place of a library's own.
