@@ -1,7 +1,10 @@
 import { execSync } from 'node:child_process';
-import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
+
+import { E2E_MAPS_KEY, e2ePort } from './metro/exportWeb';
+
+export { E2E_MAPS_KEY };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -18,11 +21,8 @@ const TEST_TIME_ZONE = 'America/Los_Angeles';
 process.env.TZ = TEST_TIME_ZONE;
 
 // A port and web folder of their own, so the tests never meet a running `npm start`.
-const port = Number(process.env.E2E_PORT ?? 8791);
+const port = e2ePort();
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
-/** A made-up mapping key of the real key's length, so the tests can see it is sent and never shown. */
-export const E2E_MAPS_KEY = 'AIzaSyE2E-standin-key-00000000000000000';
-const metroTmp = `${os.tmpdir()}/tavelle-e2e-build-${port}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -54,10 +54,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Built as the shipped web build is (package.json's build:web), with the test hooks.
-    // The bundler's transform cache (under TMPDIR) keeps the inlined service address, so each
-    // port builds with a cache of its own.
-    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && npx tsx metro/finishWebExport.ts ${webRoot} && TZ=${TEST_TIME_ZONE} DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    // Built as the shipped web build is, with the test hooks, for the stand-in on this port
+    // (metro/exportWeb.ts, its e2e mode).
+    command: `E2E_PORT=${port} npx tsx metro/exportWeb.ts e2e ${webRoot} && TZ=${TEST_TIME_ZONE} DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { finishWebExport } from '../metro/finishWebExport';
+import { exportWeb } from '../metro/exportWeb';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank-expo-app');
@@ -27,9 +27,6 @@ const CPU_SLOWDOWN = 4;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8795);
 const BLANK_PORT = APP_PORT + 1;
 
-/** Both apps are exported as the app's own web build is (package.json), unused exports dropped. */
-const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
 interface Measure {
   /** Median milliseconds from navigation to the visible "Login". */
   medianMs: number;
@@ -37,23 +34,6 @@ interface Measure {
   firstScreenJs: number;
   /** Gzip bytes of every script of the export. */
   wholeJs: number;
-}
-
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: {
-        ...process.env,
-        ...WEB_EXPORT_FLAGS,
-        EXPO_OFFLINE: '1',
-        TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'bench-metro-')),
-      },
-      stdio: 'ignore',
-    },
-  );
 }
 
 function gzipBytes(data: Buffer): number {
@@ -173,9 +153,9 @@ async function main(): Promise<void> {
   const appExport = path.join(out, 'app');
   const blankExport = path.join(out, 'blank');
   console.log('Exporting the app and the blank Expo app…');
-  exportWeb(ROOT, appExport);
-  finishWebExport(appExport);
-  exportWeb(BLANK, blankExport);
+  // Both as the app's own web build is exported (unused exports dropped); the app's finished too.
+  exportWeb({ mode: 'bench', outDir: appExport, verbose: false });
+  exportWeb({ mode: 'bench', outDir: blankExport, projectDir: BLANK, verbose: false });
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -1,3 +1,4 @@
+import { realpathSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
@@ -5,6 +6,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { isLoopbackHost } from './loopbackHost';
 import { registerBillingRoutes } from './routes/billing';
 import { CLAIM_LIMITS, registerClaimRoutes } from './routes/claims';
 import { registerMapsRoutes } from './routes/maps';
@@ -12,6 +14,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerPolicyInquiryRoutes } from './routes/policyInquiry';
 import { registerPublicIpRoute } from './routes/publicIp';
 import { registerVendorRoutes } from './routes/vendor';
+import { mayServe } from './servedFile';
 import { ServiceState } from './state';
 import { registerTestRoutes } from './testRoutes';
 
@@ -32,10 +35,29 @@ export function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+function realWebRoot(webRoot: string): string {
+  try {
+    return realpathSync(path.resolve(webRoot));
+  } catch {
+    throw new Error(`The web root ${webRoot} is not there: build the web export first (npm run build:web).`);
+  }
+}
+
 /** Builds the stand-in service: the web export plus the insurer's endpoints. */
 export async function buildServer({ webRoot, testRoutes, now }: DevServiceOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const state = new ServiceState(now, testRoutes);
+
+  // Only requests addressed to this machine are answered: a page elsewhere that points a name
+  // of its own at 127.0.0.1 cannot reach the service, its web root or the test routes.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHost(request.headers.host, request.socket.localPort)) {
+      await reply.code(421).send({
+        error: 'MisdirectedRequest',
+        message: 'The stand-in answers only requests for 127.0.0.1, localhost or [::1] at its own port.',
+      });
+    }
+  });
 
   // Installed before any route or plugin, so that every route answers through them: a
   // request that fails its checks gets a clear 400, anything else a plain 500 in JSON.
@@ -81,12 +103,12 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   registerMapsRoutes(app, state);
 
   if (testRoutes) {
-    // The test routes read their own JSON bodies.
+    // The test routes read their own JSON bodies; registerTestRoutes refuses any other.
     await app.register(async (scope) => {
       scope.removeContentTypeParser('application/json');
       scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
         try {
-          done(null, body === '' ? {} : JSON.parse(body as string));
+          done(null, body === '' ? undefined : JSON.parse(body as string));
         } catch {
           const error = new Error('The body is not JSON.') as FastifyError;
           error.statusCode = 400;
@@ -98,9 +120,13 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
   }
 
   if (webRoot !== null) {
+    const root = realWebRoot(webRoot);
     await app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
+      root,
       index: ['index.html'],
+      // No dotfile, and nothing a link takes out of the root (a refused path is not found).
+      dotfiles: 'ignore',
+      allowedPath: (pathname) => mayServe(root, pathname, 'index.html'),
       cacheControl: false,
       setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
     });

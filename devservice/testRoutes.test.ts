@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HOUSEHOLD_ACCOUNT_MAIN } from './fixtures/household';
 import { buildServer } from './server';
-import { postJson, signIn, testServer } from './testSupport';
+import { callTestRoute, postJson, signIn, testServer } from './testSupport';
 
 let app: FastifyInstance;
 
@@ -17,8 +17,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const control = (url: string, body: unknown) =>
-  app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+const control = (url: string, body: Record<string, unknown>) => callTestRoute(app, url, body);
 
 const outageStatus = (authToken: string) =>
   postJson(app, '/billing/GetPaymentOutageStatus', {
@@ -30,9 +29,7 @@ describe('test routes', () => {
   it('record what was received, with the status answered', async () => {
     const { authToken } = await signIn(app, 'household');
     await outageStatus(authToken);
-    const log = (
-      await app.inject({ method: 'GET', url: '/__test/requests?path=/billing/GetPaymentOutageStatus' })
-    ).json();
+    const log = (await control('/__test/requests', { path: '/billing/GetPaymentOutageStatus' })).json();
     expect(log.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -43,7 +40,7 @@ describe('test routes', () => {
       }),
     ]);
     const since = log.requests[0].seq;
-    const later = (await app.inject({ method: 'GET', url: `/__test/requests?since=${since}` })).json();
+    const later = (await control('/__test/requests', { since })).json();
     expect(later.requests).toEqual([]);
   });
 
@@ -98,8 +95,52 @@ describe('test routes', () => {
 
   it('are not there without DEVSERVICE_TEST', async () => {
     const plain = await buildServer({ webRoot: null, testRoutes: false });
-    expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
+    expect((await callTestRoute(plain, '/__test/reset')).statusCode).toBe(404);
     await plain.close();
+  });
+});
+
+describe('test routes a page on another site cannot reach', () => {
+  // What a cross-site form or a plain cross-site request can send: no JSON Content-Type.
+  it.each([
+    ['a body-less POST', undefined, undefined],
+    ['a form', 'application/x-www-form-urlencoded', 'path=%2Fpublic-ip'],
+    ['a text form holding JSON', 'text/plain', '{}'],
+    ['a multipart form', 'multipart/form-data; boundary=x', '--x--'],
+  ])('refuse %s', async (_what, contentType, payload) => {
+    const { authToken } = await signIn(app, 'household');
+    for (const url of ['/__test/reset', '/__test/requests/clear', '/__test/requests', '/__test/outage']) {
+      const reply = await app.inject({
+        method: 'POST',
+        url,
+        headers: contentType ? { 'content-type': contentType } : {},
+        ...(payload !== undefined ? { payload } : {}),
+      });
+      expect([url, reply.statusCode]).toEqual([url, 415]);
+    }
+    // Nothing was reset or forgotten.
+    expect((await outageStatus(authToken)).statusCode).toBe(200);
+    const log = (await control('/__test/requests', { path: '/policyInquiry/login' })).json();
+    expect(log.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a body that is no JSON object', '[]'],
+    ['a body that is no JSON', '{'],
+  ])('refuse JSON Content-Type with %s', async (_what, payload) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      headers: { 'content-type': 'application/json' },
+      ...(payload !== undefined ? { payload } : {}),
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toBeTruthy();
+  });
+
+  it('are not read with a GET', async () => {
+    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(404);
   });
 });
 

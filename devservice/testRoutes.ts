@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PathOutage, ServiceState } from './state';
-import { isRecord } from './validation';
+import { isRecord, mediaType } from './validation';
 
 const OUTAGE_MODES = ['close', 'unavailable', 'hang', 'none'] as const;
 
@@ -12,14 +12,34 @@ function refuse(message: string) {
 /**
  * Routes for the end-to-end tests, offered only with DEVSERVICE_TEST=1: read what was
  * received, script the next replies of a path, stop a path from answering, reset.
+ *
+ * Each is a POST with a JSON object body (Content-Type application/json), which a page on
+ * another site can send only with the service's consent, and the service gives none: a form
+ * or a plain cross-site request can neither reset the service nor read what it received.
  */
 export function registerTestRoutes(app: FastifyInstance, state: ServiceState): void {
   const knownPath = (value: unknown): value is string => typeof value === 'string' && state.servedPaths.has(value);
   const pathsText = () => [...state.servedPaths].join(', ');
 
-  app.get<{ Querystring: { path?: string; since?: string } }>('/__test/requests', async (request) => {
-    const { path, since } = request.query;
-    const after = Number(since ?? 0);
+  app.addHook('preValidation', async (request, reply) => {
+    if (mediaType(request.headers['content-type']) !== 'application/json') {
+      return reply.code(415).send(refuse('A test route takes a body with Content-Type application/json.'));
+    }
+    if (!isRecord(request.body)) {
+      return reply.code(400).send(refuse('A test route takes a JSON object body ({} when it needs nothing).'));
+    }
+  });
+
+  app.post('/__test/requests', async (request, reply) => {
+    const body = request.body as Record<string, unknown>;
+    const { path, since } = body;
+    if (path !== undefined && typeof path !== 'string') {
+      return reply.code(400).send(refuse('"path" must be text.'));
+    }
+    if (since !== undefined && !(Number.isInteger(since) && (since as number) >= 0)) {
+      return reply.code(400).send(refuse('"since" must be a whole number of 0 or more.'));
+    }
+    const after = (since as number | undefined) ?? 0;
     return {
       requests: state.received.filter((entry) => (path === undefined || entry.path === path) && entry.seq > after),
     };

@@ -25,6 +25,20 @@ export function postJson(
   return app.inject({ method: 'POST', url, headers, payload: JSON.stringify(body) });
 }
 
+/** A call of a test route as the browser tests make it: a POST with a JSON object body. */
+export function callTestRoute(
+  app: FastifyInstance,
+  url: string,
+  body: Record<string, unknown> = {},
+): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+}
+
 export interface TestSession {
   authToken: string;
   cookie: string;

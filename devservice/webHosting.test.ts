@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -21,6 +23,27 @@ function webExport(): string {
     'console.log("bundle");\n'.repeat(500),
   );
   writeFileSync(path.join(root, 'assets', 'img', 'bg_2.f118404ed63536b5fc6324b08bd815c2@2x.png'), 'png');
+  return root;
+}
+
+/**
+ * The export with what a developer's folder may also hold: dotfiles, and links to files and
+ * folders inside the export and outside it (a secret beside the export).
+ */
+function exportWithEdges(): string {
+  const root = webExport();
+  const outside = mkdtempSync(path.join(os.tmpdir(), 'stand-in-outside-'));
+  writeFileSync(path.join(outside, 'secret.txt'), 'outside the web root');
+  writeFileSync(path.join(outside, 'index.html'), 'an index outside the web root');
+  writeFileSync(path.join(root, '.env'), 'SECRET=1');
+  mkdirSync(path.join(root, '.git'));
+  writeFileSync(path.join(root, '.git', 'config'), '[core]');
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'linked-out.txt'));
+  symlinkSync(outside, path.join(root, 'linked-folder'));
+  mkdirSync(path.join(root, 'help'));
+  symlinkSync(path.join(outside, 'index.html'), path.join(root, 'help', 'index.html'));
+  symlinkSync(path.join(root, '.env'), path.join(root, 'env.txt'));
+  symlinkSync(path.join(root, 'index.html'), path.join(root, 'start.html'));
   return root;
 }
 
@@ -60,5 +83,83 @@ describe('the web export as a real host serves it', () => {
     expect(reply.headers['content-encoding']).toBe(encoding);
     if (!encoding) expect(reply.body).toContain('console.log("bundle");');
     else expect(reply.rawPayload.length).toBeLessThan(1000);
+  });
+});
+
+describe('the web root keeps to itself', () => {
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    app = await buildServer({ webRoot: exportWithEdges(), testRoutes: false });
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each([
+    ['a dotfile', '/.env'],
+    ['a file in a dot-folder', '/.git/config'],
+    ['a dotfile, its dot encoded', '/%2eenv'],
+    ['a link to a file outside', '/linked-out.txt'],
+    ['a file through a link to a folder outside', '/linked-folder/secret.txt'],
+    ['a folder whose index page links outside', '/help/'],
+    ['a link to a dotfile inside', '/env.txt'],
+    ['a way up out of the root', '/assets/%2e%2e/%2e%2e/etc/passwd'],
+  ])('refuses %s (%s)', async (_what, url) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).not.toMatch(/SECRET|outside the web root|\[core\]/);
+  });
+
+  it('serves a link that stays inside the root', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/start.html' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('Tavelle');
+  });
+});
+
+describe('only requests addressed to this machine are answered', () => {
+  let app: FastifyInstance;
+  let port: number;
+
+  beforeAll(async () => {
+    app = await buildServer({ webRoot: webExport(), testRoutes: false });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  /** A GET over a real connection to the server, with this Host header (none when null). */
+  function getWithHost(host: string | null): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const outgoing = request({ host: '127.0.0.1', port, path: '/public-ip', setHost: host !== null }, (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      });
+      if (host !== null) outgoing.setHeader('host', host);
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+  }
+
+  // PORT stands for the port the server listens on.
+  it.each(['127.0.0.1:PORT', 'localhost:PORT', 'LOCALHOST:PORT', '[::1]:PORT'])('answers Host %s', async (host) => {
+    expect(await getWithHost(host.replace('PORT', String(port)))).toBe(200);
+  });
+
+  it.each([
+    ['another name pointed at this machine', 'evil.example:PORT', 421],
+    ['a loopback name at another port', '127.0.0.1:1', 421],
+    ['a loopback name without the port', '127.0.0.1', 421],
+    ['a name that only starts like localhost', 'localhost.evil.example:PORT', 421],
+    ['another address of the loopback range', '127.0.0.2:PORT', 421],
+    // Node's server refuses it before the service sees it.
+    ['no Host at all', null, 400],
+  ])('refuses %s (%s)', async (_what, host, status) => {
+    expect(await getWithHost(host === null ? null : host.replace('PORT', String(port)))).toBe(status);
   });
 });

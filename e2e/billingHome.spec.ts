@@ -11,7 +11,7 @@ import {
 } from './helpers/billing';
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { dialledNumbers, receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { dialledNumbers, receivedBodies, receivedRequests, resetStandIn, scriptNextReply } from './helpers/standIn';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
@@ -206,8 +206,7 @@ test.describe('the outage status request', () => {
     await openBilling(page);
     await homeButton(page, MAKE_PAYMENT).click();
     await expect(amountPageTitle(page)).toBeVisible();
-    const requests = await page.request.get(`/__test/requests?path=${encodeURIComponent(OUTAGE_PATH)}`);
-    const { requests: list } = (await requests.json()) as { requests: { status?: number }[] };
+    const list = await receivedRequests(page, OUTAGE_PATH);
     expect(list).toHaveLength(1);
     expect(list[0].status).toBeUndefined();
   });

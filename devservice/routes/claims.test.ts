@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AUTOONE_POLICY } from '../fixtures/autoone';
-import { multipartBody, signIn, testServer, type TestSession } from '../testSupport';
+import { callTestRoute, multipartBody, signIn, testServer, type TestSession } from '../testSupport';
 
 let app: FastifyInstance;
 let session: TestSession;
@@ -80,11 +80,11 @@ function replaced(parts: Part[], name: string, value: string): Part[] {
 
 describe('the claim form', () => {
   it('accepts a complete claim and records its parts, files by size and name only', async () => {
-    await app.inject({ method: 'POST', url: '/__test/requests/clear' });
+    await callTestRoute(app, '/__test/requests/clear');
     const response = await submit(claimParts());
     expect(response.statusCode).toBe(200);
 
-    const log = await app.inject({ method: 'GET', url: '/__test/requests?path=/claims/submitClaim' });
+    const log = await callTestRoute(app, '/__test/requests', { path: '/claims/submitClaim' });
     const [entry] = log.json().requests;
     expect(entry.status).toBe(200);
     expect(entry.parts.slice(0, 3)).toEqual([
@@ -96,7 +96,7 @@ describe('the claim form', () => {
   });
 
   it('records the pixel size of a JPEG file part from its frame header', async () => {
-    await app.inject({ method: 'POST', url: '/__test/requests/clear' });
+    await callTestRoute(app, '/__test/requests/clear');
     // Start of image, then a baseline frame header of 1440 by 1080, then the image data.
     const header = [0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0x04, 0x38, 0x05, 0xa0, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1];
     const bytes = new Uint8Array(4096);
@@ -105,7 +105,7 @@ describe('the claim form', () => {
     parts[0] = ['IMG_0041.jpg', bytes, 'IMG_0041.jpg', 'image/jpeg'];
     expect((await submit(parts)).statusCode).toBe(200);
 
-    const log = await app.inject({ method: 'GET', url: '/__test/requests?path=/claims/submitClaim' });
+    const log = await callTestRoute(app, '/__test/requests', { path: '/claims/submitClaim' });
     const [entry] = log.json().requests;
     expect(entry.parts[0]).toEqual({
       name: 'IMG_0041.jpg',

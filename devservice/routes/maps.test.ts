@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { testServer } from '../testSupport';
+import { callTestRoute, testServer } from '../testSupport';
 
 let app: FastifyInstance;
 
@@ -87,7 +87,7 @@ describe('mapping stand-in', () => {
   it('keeps the query it received with the key hidden', async () => {
     await get(detailsUrl('nothing'));
     const { requests } = (
-      await app.inject({ method: 'GET', url: '/__test/requests?path=/maps/api/place/details/json' })
+      await callTestRoute(app, '/__test/requests', { path: '/maps/api/place/details/json' })
     ).json();
     expect(requests[0].query).toBe('reference=nothing&key=REDACTED');
     expect(JSON.stringify(requests)).not.toContain(KEY);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { claimsArea, expectClaimsHeader, openClaims, reportAClaim } from './claims';
 import { chooseInSheet, claimStep, stepNext, typeDateDaysAgo } from './claimSteps';
+import { receivedRequests } from './standIn';
 
 /** Waits for the alert showing this message (the claim pages' alerts often have no title) and presses a button. */
 export async function answerAlertSaying(page: Page, message: string, button: string): Promise<void> {
@@ -166,8 +167,6 @@ export type ReceivedClaimPart = Record<string, unknown> & { name: string; kind: 
 
 /** The parts of each claim form the stand-in received, in order. */
 export async function receivedClaimForms(page: Page): Promise<ReceivedClaimPart[][]> {
-  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent('/claims/submitClaim')}`);
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: { parts?: ReceivedClaimPart[] }[] };
-  return requests.map((request) => request.parts ?? []);
+  const requests = await receivedRequests(page, '/claims/submitClaim');
+  return requests.map((request) => (request.parts ?? []) as ReceivedClaimPart[]);
 }

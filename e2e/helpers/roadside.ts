@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { answerAlert } from './alerts';
+import { receivedRequests } from './standIn';
 import { swipe } from './touch';
 import { chooseOnDashboard, expectAreaOnTop, areaLayer } from './shell';
 
@@ -81,10 +82,7 @@ export function placeBox(page: Page): Locator {
 
 /** The raw queries the stand-in received on a mapping path, the key written "REDACTED". */
 export async function receivedQueries(page: Page, path: string): Promise<string[]> {
-  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: { query?: string }[] };
-  return requests.map((request) => request.query ?? '');
+  return (await receivedRequests(page, path)).map((request) => request.query ?? '');
 }
 
 export const MAPS_PATHS = {

@@ -1,11 +1,32 @@
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Calls one of the stand-in's test routes. Each takes a POST with a JSON body, so that a page on
+ * another site cannot reach them; a route that needs nothing gets {}.
+ */
+async function callTestRoute(page: Page, route: string, data: Record<string, unknown> = {}): Promise<unknown> {
+  const reply = await page.request.post(route, { data });
+  expect(reply.ok(), `${route} answered ${reply.status()}`).toBe(true);
+  return reply.json();
+}
+
+/** What the stand-in recorded of one request: its body, parts or query, and the status it answered. */
+export interface ReceivedRequest {
+  body?: unknown;
+  parts?: ReceivedClaimPart[];
+  query?: string;
+  status?: number;
+}
+
+/** The requests the stand-in received on one path, oldest first. */
+export async function receivedRequests(page: Page, path: string): Promise<ReceivedRequest[]> {
+  const { requests } = (await callTestRoute(page, '/__test/requests', { path })) as { requests: ReceivedRequest[] };
+  return requests;
+}
+
 /** The JSON bodies the stand-in received on one path, oldest first. */
 export async function receivedBodies(page: Page, path: string): Promise<unknown[]> {
-  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: { body?: unknown }[] };
-  return requests.map((request) => request.body);
+  return (await receivedRequests(page, path)).map((request) => request.body);
 }
 
 /**
@@ -17,8 +38,7 @@ export async function scriptNextReply(
   path: string,
   reply: { status?: number; body?: unknown; delayMs?: number; times?: number },
 ): Promise<void> {
-  const answer = await page.request.post('/__test/script', { data: { path, ...reply } });
-  expect(answer.ok()).toBe(true);
+  await callTestRoute(page, '/__test/script', { path, ...reply });
 }
 
 /** Every link and "tel:" address the app asked to open, in order (the e2e build records them). */
@@ -39,14 +59,12 @@ export type Outage = 'close' | 'unavailable' | 'hang';
 
 /** Makes the stand-in stop answering one path until `restoreService` or a reset. */
 export async function stopAnswering(page: Page, path: string, mode: Outage): Promise<void> {
-  const reply = await page.request.post('/__test/outage', { data: { path, mode } });
-  expect(reply.ok()).toBe(true);
+  await callTestRoute(page, '/__test/outage', { path, mode });
 }
 
 /** Puts the stand-in back to its starting state. */
 export async function resetStandIn(page: Page): Promise<void> {
-  const reply = await page.request.post('/__test/reset');
-  expect(reply.ok()).toBe(true);
+  await callTestRoute(page, '/__test/reset');
 }
 
 /** One part of a claim form as the stand-in received it: a text part whole, a file part measured. */
@@ -71,9 +89,7 @@ export interface ReceivedClaimForm {
 
 /** Every claim form the stand-in received, oldest first. */
 export async function receivedClaimForms(page: Page): Promise<ReceivedClaimForm[]> {
-  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent('/claims/submitClaim')}`);
-  expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: { parts?: ReceivedClaimPart[]; status?: number }[] };
+  const requests = await receivedRequests(page, '/claims/submitClaim');
   return requests.map((request) => ({ parts: request.parts ?? [], status: request.status }));
 }
 

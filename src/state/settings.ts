@@ -4,9 +4,8 @@
  * Production values come with a release build and are never committed.
  */
 
+import { checkedAddress } from './checkedAddress';
 import { isRecord } from './service/replyFields';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 export interface ServiceBase {
   /** Origin of the insurer's service, without a trailing slash. */
@@ -15,27 +14,13 @@ export interface ServiceBase {
   host: string;
 }
 
-/** Whether the app may use an address: https, or plain http to a loopback host only. */
-function isAllowedAddress(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-}
-
-function parsedUrl(raw: string): URL | null {
-  try {
-    return new URL(raw);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Reads the configured service origin. A plain http:// origin is accepted only for a
  * loopback host; anything else that is not https:// is refused.
  */
 export function parseServiceBase(raw: string): ServiceBase | null {
-  const url = parsedUrl(raw);
-  if (url === null || !isAllowedAddress(url)) return null;
-  return { origin: url.origin, host: url.hostname };
+  const address = checkedAddress(raw);
+  return address === null ? null : { origin: address.origin, host: address.host };
 }
 
 /**
@@ -44,8 +29,7 @@ export function parseServiceBase(raw: string): ServiceBase | null {
  */
 export function allowedAddress(raw: string | undefined): string {
   if (!raw) return '';
-  const url = parsedUrl(raw);
-  return url !== null && isAllowedAddress(url) ? raw : '';
+  return checkedAddress(raw) === null ? '' : raw;
 }
 
 function readJsonObject(raw: string | undefined): Record<string, unknown> {
@@ -58,7 +42,8 @@ function readJsonObject(raw: string | undefined): Record<string, unknown> {
   }
 }
 
-const DEFAULT_SERVICE_BASE_URL = 'http://127.0.0.1:8790';
+/** The stand-in's address, for `npm start` and the tests; a release build must set its own. */
+export const DEFAULT_SERVICE_BASE_URL = 'http://127.0.0.1:8790';
 
 // Each variable is read by its full name so that the bundler can inline it. Every address
 // is held to the service origin's rule; a refused one is "", and so is a default drawn

@@ -94,9 +94,7 @@ afterAll(async () => {
 });
 
 async function received(pathName: string): Promise<ReceivedRequest[]> {
-  const { body } = await nodeJson<{ requests: ReceivedRequest[] }>(
-    `${origin}/__test/requests?path=${encodeURIComponent(pathName)}`,
-  );
+  const { body } = await nodeJson<{ requests: ReceivedRequest[] }>(`${origin}/__test/requests`, { path: pathName });
   return body.requests;
 }
 
