@@ -10,15 +10,24 @@ import type {
 } from '../records';
 import { hasOwnField, listOf } from '../service/replyFields';
 
+/** A value of a reply that is no record: what a line's list may hold in place of a policy. */
+export type NotARecord = null | string | number | boolean | readonly unknown[];
+
+/**
+ * A line's list as the sign-in reply gave it. An entry that is no record is kept: the
+ * chooser shows it as a policy that failed to load, and every other reader passes it over.
+ */
+export type LineList<R> = (R | NotARecord)[];
+
 /**
  * The signed-in profile's policies by line, the active record of each line (an empty
  * record while the line has none), the claims list and the auto chooser's flag.
  */
 export interface PolicyState {
-  PAV: PersonalAutoPolicy[];
-  HOV: HomeOwnerPolicy[];
-  PXV: PersonalUmbrellaPolicy[];
-  DFV: DwellingFirePolicy[];
+  PAV: LineList<PersonalAutoPolicy>;
+  HOV: LineList<HomeOwnerPolicy>;
+  PXV: LineList<PersonalUmbrellaPolicy>;
+  DFV: LineList<DwellingFirePolicy>;
   activePAVPolicyNumber: string | null;
   activeHOVPolicyNumber: string | null;
   activePXVPolicyNumber: string | null;
@@ -59,10 +68,10 @@ export const initialPolicyState: PolicyState = {
 };
 
 export type PolicyAction =
-  | { type: 'SET_PERSONAL_AUTO_DATA'; data: PersonalAutoPolicy[] }
-  | { type: 'SET_HOMEOWNER_DATA'; data: HomeOwnerPolicy[] }
-  | { type: 'SET_DWELLING_FIRE_DATA'; data: DwellingFirePolicy[] }
-  | { type: 'SET_PERSONAL_UMBRELLA_DATA'; data: PersonalUmbrellaPolicy[] }
+  | { type: 'SET_PERSONAL_AUTO_DATA'; data: LineList<PersonalAutoPolicy> }
+  | { type: 'SET_HOMEOWNER_DATA'; data: LineList<HomeOwnerPolicy> }
+  | { type: 'SET_DWELLING_FIRE_DATA'; data: LineList<DwellingFirePolicy> }
+  | { type: 'SET_PERSONAL_UMBRELLA_DATA'; data: LineList<PersonalUmbrellaPolicy> }
   | { type: 'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER'; activePAVData: PersonalAutoPolicy }
   | { type: 'SET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER'; activeHOVData: HomeOwnerPolicy }
   | { type: 'SET_ACTIVE_DWELLING_FIRE_DATA_AND_POLICY_NUMBER'; activeDFVData: DwellingFirePolicy }
@@ -104,19 +113,21 @@ function isPolicyAction(action: { type: string }): action is PolicyAction {
   return hasOwnField(policyActionTypes, action.type);
 }
 
-export function setPersonalAutoData(data: PersonalAutoPolicy[]): ActionOf<'SET_PERSONAL_AUTO_DATA'> {
+export function setPersonalAutoData(data: LineList<PersonalAutoPolicy>): ActionOf<'SET_PERSONAL_AUTO_DATA'> {
   return { type: 'SET_PERSONAL_AUTO_DATA', data };
 }
 
-export function setHomeOwnerData(data: HomeOwnerPolicy[]): ActionOf<'SET_HOMEOWNER_DATA'> {
+export function setHomeOwnerData(data: LineList<HomeOwnerPolicy>): ActionOf<'SET_HOMEOWNER_DATA'> {
   return { type: 'SET_HOMEOWNER_DATA', data };
 }
 
-export function setDwellingFireData(data: DwellingFirePolicy[]): ActionOf<'SET_DWELLING_FIRE_DATA'> {
+export function setDwellingFireData(data: LineList<DwellingFirePolicy>): ActionOf<'SET_DWELLING_FIRE_DATA'> {
   return { type: 'SET_DWELLING_FIRE_DATA', data };
 }
 
-export function setPersonalUmbrellaData(data: PersonalUmbrellaPolicy[]): ActionOf<'SET_PERSONAL_UMBRELLA_DATA'> {
+export function setPersonalUmbrellaData(
+  data: LineList<PersonalUmbrellaPolicy>,
+): ActionOf<'SET_PERSONAL_UMBRELLA_DATA'> {
   return { type: 'SET_PERSONAL_UMBRELLA_DATA', data };
 }
 
