@@ -2,7 +2,6 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal, ScrollView, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { shieldTouches } from '../platform/touchShield';
-
 import { GlobalStyles } from './GlobalStyles';
 import { SuperText } from './SuperText';
 
