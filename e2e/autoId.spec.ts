@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { alertTitled } from './helpers/alerts';
 import { autoIdArea, cardWindow, openAutoId, openCard } from './helpers/autoId';
+import { policyChooser, sheetAtRest } from './helpers/policies';
 import { autoPolicyOf, printedDate } from './helpers/policyReply';
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
@@ -100,5 +101,42 @@ test.describe('the auto ID page', () => {
     await expect(card.getByRole('button', { name: 'front', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(alertTitled(page, 'Error')).toHaveCount(0);
     await expect(autoIdArea(page)).toBeVisible();
+  });
+
+  test('a double tap on a chooser row closes the chooser once; the second tap opens nothing under it', async ({
+    page,
+  }) => {
+    await signIn(page, 'household');
+    await dismissStartUpAlerts(page, [
+      'Your account is past due. Please make a payment immediately.',
+      'Renewal Questionnaire',
+    ]);
+    const area = await openAutoId(page);
+    const switchPolicy = area.getByRole('button', { name: 'Switch Policy' });
+    const control = await switchPolicy.boundingBox();
+    if (!control) throw new Error('"Switch Policy" has no box');
+    const spot = { x: control.x + control.width / 2, y: control.y + control.height / 2 };
+
+    await switchPolicy.click();
+    const chooser = policyChooser(page);
+    await sheetAtRest(chooser);
+    // The row that lies over "Switch Policy".
+    const rows = chooser.getByTestId(/^auto-policy-row-/);
+    let rowOver: number | null = null;
+    for (const [index, row] of (await rows.all()).entries()) {
+      const box = await row.boundingBox();
+      if (box && spot.y >= box.y && spot.y <= box.y + box.height) rowOver = index;
+    }
+    expect(rowOver).not.toBeNull();
+    const chosen = rowOver === 0 ? '02-PAV-0-447190' : '02-PAV-0-447263';
+
+    await page.mouse.dblclick(spot.x, spot.y);
+    await expect(chooser).toHaveCount(0);
+    await expect(page.getByTestId('alert-shield')).toHaveCount(0);
+    await expect(chooser).toHaveCount(0);
+    await expect(area.getByText(` Policy #${chosen}`, { exact: true })).toBeVisible();
+    // Once the moment is over, the control answers again.
+    await switchPolicy.click();
+    await expect(chooser).toBeVisible();
   });
 });

@@ -3,7 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
   CLAIMS_LINE_DIGITS,
+  enterSearchTab,
   openRoadside,
+  pagerAtRest,
+  programmeCardFaults,
   swipePager,
   RENTAL_ALERT,
   roadsideArea,
@@ -121,5 +124,67 @@ test.describe('the roadside page', () => {
     await expect(area.getByRole('button', { name: '2018 MAZDA CX-5 TOURING' })).toHaveCount(0);
     await roadsideArea(page).getByTestId('header-logo').click();
     await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+});
+
+test.describe('the roadside page in a window that changes', () => {
+  test('a change of width on "Rental Car" keeps "Rental Car" and raises no alert', async ({ page }) => {
+    // The page's clock runs as usual until the test moves it past every settling time.
+    await page.clock.install();
+    await signIn(page, 'autoone');
+    const area = await openRoadside(page);
+    await enterSearchTab(page, area, 'Rental Car');
+    await pagerAtRest(area, 2);
+    const rentalCar = area.getByTestId('custom-tab-bar').getByRole('button', { name: 'Rental Car', exact: true });
+
+    for (const width of [800, 320, 600, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect
+        .poll(() => area.getByTestId('roadside-pager-pages').evaluate((element) => element.clientWidth))
+        .toBe(width);
+      await pagerAtRest(area, 2);
+      await page.clock.runFor(2_000);
+      await expect(rentalCar).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(
+        area.getByTestId('rental-car-search').getByRole('button', { name: 'Use Current Location' }),
+      ).toBeInViewport();
+    }
+
+    // The tabs still answer the user.
+    await tapRoadsideTab(area, 'Tow Truck');
+    await answerAlert(page, TOW_ALERT, 'No');
+    await pagerAtRest(area, 1);
+  });
+
+  test('the programme card keeps its values on their printed lines at common phone sizes, following the window while open', async ({
+    page,
+  }) => {
+    await signIn(page, 'autoone');
+    const area = await openRoadside(page);
+    await area.getByRole('button', { name: '2021 TOYOTA RAV4 XLE' }).click();
+    await area.getByRole('button', { name: 'VIEW YOUR CARD' }).click();
+    const front = page.getByTestId('rovapass-front');
+    await expect(front.getByText('04-PAV-0-318204', { exact: true })).toBeVisible();
+
+    for (const window of [
+      { width: 390, height: 844 },
+      { width: 375, height: 667 },
+      { width: 360, height: 640 },
+      { width: 320, height: 480 },
+    ]) {
+      await page.setViewportSize(window);
+      await expect.poll(() => programmeCardFaults(page, window)).toEqual([]);
+      for (const text of ['04-PAV-0-318204', '2019', 'Marisol Quintero']) {
+        await expect(front.getByText(text, { exact: true })).toBeInViewport();
+      }
+      await page.screenshot({ path: test.info().outputPath(`rovapass-front-${window.width}x${window.height}.png`) });
+    }
+
+    // Opened afresh in the smallest window, the card is drawn the same.
+    await page.getByTestId('rovapass-close').click();
+    await expect(page.getByTestId('rovapass-window')).toHaveCount(0);
+    await area.getByRole('button', { name: 'VIEW YOUR CARD' }).click();
+    await expect.poll(() => programmeCardFaults(page, { width: 320, height: 480 })).toEqual([]);
   });
 });

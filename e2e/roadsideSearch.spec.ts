@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_MAPS_KEY } from '../playwright.config';
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { MAPS_PATHS, openSearch, placeBox, receivedQueries, resultsWindow } from './helpers/roadside';
+import { holdRequests } from './helpers/holdRequests';
+import { MAPS_PATHS, openSearch, placeBox, receivedQueries, resultsWindow, roadsideArea } from './helpers/roadside';
+import { chooseOnDashboard, expectAreaOnTop } from './helpers/shell';
 import { signIn } from './helpers/signIn';
 import { dialledNumbers, openedAddresses, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
 
@@ -184,6 +186,13 @@ test.describe('tow-truck and rental-car search', () => {
     await scriptNextReply(page, MAPS_PATHS.search, { body: { status: 'REQUEST_DENIED', results: [] } });
     await search.click();
     await acknowledge(page, 'No results found.');
+    // A service that is down is not a place without tow trucks, whatever its body says.
+    await scriptNextReply(page, MAPS_PATHS.search, { status: 503, body: { status: 'UNKNOWN_ERROR', results: [] } });
+    await search.click();
+    await acknowledge(page, 'A network error occurred');
+    await scriptNextReply(page, MAPS_PATHS.geocode, { status: 500, body: { status: 'OK', results: [] } });
+    await search.click();
+    await acknowledge(page, 'A network error occurred.');
     await stopAnswering(page, MAPS_PATHS.search, 'close');
     await search.click();
     await acknowledge(page, 'A network error occurred');
@@ -221,6 +230,31 @@ test.describe('tow-truck and rental-car search', () => {
     await expect(placeBox(page).getByRole('button', { name: 'Call' })).toHaveCount(0);
     await placeBox(page).getByRole('button', { name: 'CLOSE' }).click();
     await expect(placeBox(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a search the user leaves', () => {
+  test('a slow failing search left for the dashboard raises nothing there', async ({ page }) => {
+    const screen = await openSearch(page, 'Tow Truck');
+    const release = await holdRequests(page, /\/maps\/api\/place\/textsearch\/json/);
+    await scriptNextReply(page, MAPS_PATHS.search, { status: 503, body: { status: 'UNKNOWN_ERROR', results: [] } });
+    const held = page.waitForRequest((request) => new URL(request.url()).pathname === MAPS_PATHS.search);
+    await screen.getByRole('button', { name: 'Use Current Location' }).click();
+    await held;
+    await expect(screen.getByTestId('loading')).toContainText('Searching...');
+
+    await roadsideArea(page).getByTestId('header-logo').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    // The app has read the reply once it logs its status.
+    const answered = page.waitForEvent('console', (line) => line.text().includes(`${MAPS_PATHS.search}: 503`));
+    await release();
+    await answered;
+
+    // The dashboard still takes taps, and no alert rose over it meanwhile.
+    await chooseOnDashboard(page, 'View My Auto ID');
+    await expectAreaOnTop(page, 'autoID');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await receivedQueries(page, MAPS_PATHS.search)).toHaveLength(1);
   });
 });
 

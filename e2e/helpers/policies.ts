@@ -32,3 +32,8 @@ export async function openPolicyTab(area: Locator, tab: string, pageTestId: stri
 export function policyChooser(page: Page, testID = 'auto-policy-chooser'): Locator {
   return page.getByTestId(testID);
 }
+
+/** Waits until a sheet has finished sliding up: its top edge at the top of the window. */
+export async function sheetAtRest(sheet: Locator): Promise<void> {
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+}

@@ -1,6 +1,24 @@
 import { expect, type Page } from '@playwright/test';
 
-import { STAND_IN_PASSWORD } from './signIn';
+import { openLoginPage, STAND_IN_PASSWORD, typeSignIn } from './signIn';
+import { scriptNextReply } from './standIn';
+
+/** A stand-in user's whole sign-in reply, as the stand-in answers it now. */
+export async function signInReplyOf(page: Page, user: string): Promise<Record<string, unknown>> {
+  const reply = await page.request.post('/policyInquiry/login', {
+    data: { Username: user, Password: STAND_IN_PASSWORD },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** Signs in as a stand-in user whose sign-in is answered with this reply; resolves once the dashboard shows. */
+export async function signInAnswered(page: Page, user: string, reply: Record<string, unknown>): Promise<void> {
+  await scriptNextReply(page, '/policyInquiry/login', { status: 200, body: reply });
+  await openLoginPage(page);
+  await typeSignIn(page, user);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
 
 /** One auto policy of a stand-in user's sign-in reply, as the stand-in answers it now. */
 export async function autoPolicyOf(

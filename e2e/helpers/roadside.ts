@@ -91,3 +91,60 @@ export const MAPS_PATHS = {
   details: '/maps/api/place/details/json',
   photo: '/maps/api/place/photo',
 } as const;
+
+/**
+ * The writing lines of the programme card's front, in the artwork's own units (its 1x
+ * picture is 480 × 200, assets/img/src/rovapass_front.svg): from each label's baseline down
+ * to the line printed under it, across the line's length.
+ */
+const ARTWORK = { width: 480, height: 200 };
+const FRONT_LINES = {
+  'rovapass-policy-number': { left: 58, right: 248, top: 104, bottom: 131 },
+  'rovapass-name': { left: 58, right: 248, top: 156, bottom: 183 },
+  'rovapass-insured-since': { left: 306, right: 416, top: 156, bottom: 183 },
+} as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const inside = (inner: Box, outer: Box, slack = 0.5) =>
+  inner.x >= outer.x - slack &&
+  inner.y >= outer.y - slack &&
+  inner.x + inner.width <= outer.x + outer.width + slack &&
+  inner.y + inner.height <= outer.y + outer.height + slack;
+
+const shown = (box: Box) => `${box.x.toFixed(1)},${box.y.toFixed(1)} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`;
+
+/**
+ * What is wrong with the open programme card in a window of this size, read from the page's
+ * layout; nothing when the artwork is drawn as large as the card box lets it, in the window,
+ * and each value's box lies in its line's band. The card is turned a quarter turn clockwise:
+ * the artwork's width runs down the screen and its top edge faces the window's right edge.
+ */
+export async function programmeCardFaults(page: Page, window: { width: number; height: number }): Promise<string[]> {
+  const artwork = await page.getByTestId('rovapass-artwork').boundingBox();
+  if (!artwork) return ['the card front is not drawn'];
+  const faults: string[] = [];
+  // The card box is the window less a margin of 32 all round, or the whole window below 568.
+  const margin = window.height >= 568 ? 32 : 0;
+  const along = window.height - 2 * margin;
+  const across = window.width - 2 * margin;
+  const scale = Math.min(along / ARTWORK.width, across / ARTWORK.height);
+  const expected = { width: ARTWORK.height * scale, height: ARTWORK.width * scale };
+  if (Math.abs(artwork.width - expected.width) > 1 || Math.abs(artwork.height - expected.height) > 1) {
+    faults.push(`the artwork is ${shown(artwork)}, not ${expected.width.toFixed(1)}×${expected.height.toFixed(1)}`);
+  }
+  if (!inside(artwork, { x: 0, y: 0, ...window })) faults.push(`the artwork ${shown(artwork)} leaves the window`);
+  const unit = artwork.height / ARTWORK.width;
+  for (const [testId, line] of Object.entries(FRONT_LINES)) {
+    const value = await page.getByTestId(testId).boundingBox();
+    const band = {
+      x: artwork.x + artwork.width - line.bottom * unit,
+      y: artwork.y + line.left * unit,
+      width: (line.bottom - line.top) * unit,
+      height: (line.right - line.left) * unit,
+    };
+    if (!value) faults.push(`${testId} is not drawn`);
+    else if (!inside(value, band)) faults.push(`${testId} ${shown(value)} is outside its band ${shown(band)}`);
+  }
+  return faults;
+}

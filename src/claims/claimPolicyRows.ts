@@ -2,7 +2,7 @@ import { lineCodeFromPolicyNumber } from '../state/policy/policyLines';
 import type { PolicyState } from '../state/policy/policySlice';
 import { policyTypes } from '../state/policy/policyTypes';
 import type { HomeOwnerPolicy, PersonalAutoPolicy } from '../state/records';
-import { listOf } from '../state/service/replyFields';
+import { isRecord, listOf } from '../state/service/replyFields';
 import { claimLineList, policyRecordsFor } from './reportAClaim';
 
 /** One row of the policy choice: the line's name, the number and the detail lines under them. */
@@ -28,10 +28,10 @@ function detailLines(policy: PolicyState, policyNumber: string): string[] {
   const records = policyRecordsFor(policy, policyNumber);
   if (line === 'PAV') {
     const record = records[0] as PersonalAutoPolicy | undefined;
-    return listOf<PersonalAutoPolicy['Vehicles']>(record?.Vehicles).map((vehicle) => {
-      const v = (vehicle ?? {}) as { Year?: unknown; Make?: unknown; Model?: unknown };
-      return [shown(v.Year), shown(v.Make), shown(v.Model)].join(' ');
-    });
+    // A vehicle entry that is no record is passed over.
+    return listOf<unknown>(record?.Vehicles)
+      .filter(isRecord)
+      .map((v) => [shown(v.Year), shown(v.Make), shown(v.Model)].join(' '));
   }
   if (line === 'HOV' || line === 'DFV') {
     const record = records[0] as HomeOwnerPolicy | undefined;

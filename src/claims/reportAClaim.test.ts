@@ -151,6 +151,8 @@ describe('the rows of the policy choice', () => {
         PolicyNumber: '02-PAV-0-1',
         Vehicles: [
           { Year: '2018', Make: 'MAZDA', Model: 'CX-5 TOURING' },
+          // An entry that is no record draws no line.
+          null as never,
           { Year: 2022, Make: 'HYUNDAI', Model: 'IONIQ 5 SEL' },
         ],
       },

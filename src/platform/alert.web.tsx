@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert.types';
 import { e2eHooks } from './e2eHooks';
+import { isTouchShieldUp, shieldTouches, subscribeToTouchShield, TOUCH_SHIELD_MS } from './touchShield';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alert.types';
 
@@ -50,6 +51,12 @@ export function showAlert(
   publish([...pending, { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } }]);
 }
 
+/**
+ * How long after an alert closes nothing can be touched, so that the second click of a
+ * double click reaches neither the screen behind nor the next alert.
+ */
+export const ALERT_CLOSE_SHIELD_MS = TOUCH_SHIELD_MS;
+
 const hooks = e2eHooks();
 if (hooks) {
   hooks.showAlert = (title, message, buttonTexts) =>
@@ -93,27 +100,14 @@ const styles = StyleSheet.create({
   destructiveText: { color: '#D00000' },
 });
 
-/**
- * How long after an alert closes nothing can be touched, so that the second click of a
- * double click reaches neither the screen behind nor the next alert.
- */
-export const ALERT_CLOSE_SHIELD_MS = 250;
-
-/** Draws the oldest waiting alert above everything else. Mount once, at the root. */
+/** Draws the oldest waiting alert above everything else, and the touch shield. Mount once, at the root. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, readPending, readPending);
-  const [shielded, setShielded] = useState(false);
-  const shieldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (shieldTimer.current) clearTimeout(shieldTimer.current);
-    },
-    [],
-  );
+  const shieldUp = useSyncExternalStore(subscribeToTouchShield, isTouchShieldUp, isTouchShieldUp);
 
   const current = alerts[0];
   if (!current) {
-    return shielded ? (
+    return shieldUp ? (
       <Modal transparent visible animationType="none">
         <View testID="alert-shield" style={styles.shield} />
       </Modal>
@@ -122,9 +116,7 @@ export function AlertHost() {
 
   const { id, title, message, buttons, options } = current;
   const close = (after?: () => void) => {
-    setShielded(true);
-    if (shieldTimer.current) clearTimeout(shieldTimer.current);
-    shieldTimer.current = setTimeout(() => setShielded(false), ALERT_CLOSE_SHIELD_MS);
+    shieldTouches();
     settle(id, after);
   };
   const dismiss = () => {
@@ -179,7 +171,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-      {shielded ? <View testID="alert-shield" style={StyleSheet.absoluteFill} /> : null}
+      {shieldUp ? <View testID="alert-shield" style={StyleSheet.absoluteFill} /> : null}
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { CustomTabBar } from '../ui/CustomTabBar';
 import { PAGE_SETTLE_MS, TabbedPager } from './tabbedPager.web';
@@ -26,14 +26,21 @@ function setup(initialPage?: number) {
       }}
     />,
   );
-  fireEvent(screen.getByTestId('pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  const swipeTo = (x: number) =>
-    fireEvent.scroll(screen.getByTestId('pager-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 700 } },
+    });
+  layOut(390);
+  const swipeTo = (x: number, measuredWidth?: number) =>
+    fireEvent.scroll(screen.getByTestId('pager-pages'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        ...(measuredWidth === undefined ? {} : { layoutMeasurement: { width: measuredWidth, height: 700 } }),
+      },
+    });
   const finger = (phase: 'touchStart' | 'touchEnd', touches: object[]) =>
     fireEvent(screen.getByTestId('pager-pages'), phase, { nativeEvent: { touches } });
-  return { changes, bars, lastBar: () => bars[bars.length - 1], swipeTo, finger };
+  return { changes, bars, lastBar: () => bars[bars.length - 1], swipeTo, finger, layOut };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -107,6 +114,44 @@ describe('web tabbed pager', () => {
     finger('touchEnd', []);
     act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
     expect(changes).toEqual(expected);
+  });
+
+  it('a tap reports its page once; the pages its scroll passes on the way settle nothing', () => {
+    const { changes, lastBar, swipeTo } = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Rental Car' }));
+    swipeTo(390);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS * 2));
+    swipeTo(780);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS * 2));
+    expect(changes).toEqual([{ i: 2, from: 0 }]);
+    expect(lastBar().activeTab).toBe(2);
+  });
+
+  it.each([
+    ['wider', 800],
+    ['narrower', 320],
+  ])('a window made %s keeps the page the user is on and reports nothing', (_case, width) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { changes, lastBar, swipeTo, layOut } = setup();
+    fireEvent.press(screen.getByRole('button', { name: 'Rental Car' }));
+    swipeTo(780);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    expect(changes).toEqual([{ i: 2, from: 0 }]);
+    scrollTo.mockClear();
+
+    // Before the pager hears of the new width, the browser clamps the position to the pages
+    // as they are, and reports it measured against the new width.
+    swipeTo(Math.min(780, 3 * 390 - width), width);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+    layOut(width);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: false });
+    swipeTo(2 * width, width);
+    act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
+
+    expect(changes).toEqual([{ i: 2, from: 0 }]);
+    expect(lastBar()).toMatchObject({ activeTab: 2, containerWidth: width });
+    expect(JSON.stringify(lastBar().scrollValue)).toBe('2');
+    scrollTo.mockRestore();
   });
 
   it('opens on the initial page', () => {

@@ -1,5 +1,7 @@
 import { dateFromIsoText } from '../state/text/isoDate';
+import type { NotARecord } from '../state/policy/policySlice';
 import type { PersonalAutoPolicy } from '../state/records';
+import { isRecord } from '../state/service/replyFields';
 
 /** The survey bookkeeping the check reads: per policy number, whether its invitation is settled. */
 export type SurveyFlags = Readonly<Record<string, { acknowledgedSurvey?: boolean } | undefined>>;
@@ -60,14 +62,16 @@ export function isInRenewalWindow(expirationText: unknown, now: Date): boolean {
  * the pass. Even terms outside their window leave their flag as it is.
  */
 export function runRenewalCheck(
-  policies: readonly PersonalAutoPolicy[],
+  policies: readonly (PersonalAutoPolicy | NotARecord)[],
   flags: SurveyFlags,
   now: Date,
 ): RenewalCheckResult {
   const rearm: string[] = [];
   for (const policy of policies) {
-    const policyNumber = policy?.PolicyNumber;
-    // A record without a policy number has no bookkeeping entry to read or write.
+    // An entry that is no record, or a record without a policy number, has no bookkeeping
+    // entry to read or write.
+    if (!isRecord(policy)) continue;
+    const policyNumber = policy.PolicyNumber;
     if (typeof policyNumber !== 'string' || policyNumber === '') continue;
     if (!isEvenTerm(policy.TermNumber)) {
       rearm.push(policyNumber);

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal, ScrollView, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
+import { shieldTouches } from '../platform/touchShield';
 import { GlobalStyles } from './GlobalStyles';
 import { SuperText } from './SuperText';
 
@@ -24,6 +25,10 @@ export interface PageSheetProps {
 
 /** A sheet over the whole screen: a primary band with its title and "CANCEL", then a scrolling list. */
 export function PageSheet({ title, testID, onCancel, cancelTestID, onBack, children }: PageSheetProps) {
+  // The sheet closes when its owner stops drawing it, at once: for a moment after, nothing
+  // takes a touch, so the second tap of a double tap on a row lands on nothing behind it.
+  useLayoutEffect(() => shieldTouches, []);
+
   const onRequestClose = () => {
     onBack?.();
   };

@@ -63,13 +63,17 @@ describe('the drivers tab', () => {
     expect(screen.getByTestId('excluded-vehicle-id:2-1')).toBeTruthy();
   });
 
-  it('draws a malformed record without crashing', () => {
+  it('draws a malformed record without crashing, passing over drivers that are no records', () => {
     renderDrivers({
       PolicyNumber: '04-PAV-0-1',
       Vehicles: 'none' as never,
-      Drivers: [null as never, { Name: 42 as never, ExcludedVins: 'x' as never, Gender: { x: 1 } as never }],
+      Drivers: [
+        null as never,
+        { Name: 42 as never, ExcludedVins: 'x' as never, Gender: { x: 1 } as never },
+        7 as never,
+      ],
     });
-    expect(screen.getByTestId('driver-1')).toBeTruthy();
-    expect(within(screen.getByTestId('driver-1')).getByText('42')).toBeTruthy();
+    expect(within(screen.getByTestId('driver-0')).getByText('42')).toBeTruthy();
+    expect(screen.queryByTestId('driver-1')).toBeNull();
   });
 });

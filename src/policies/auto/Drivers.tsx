@@ -3,12 +3,11 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import type { DriverRecord, VehicleRecord } from '../../state/records';
-import { isRecord } from '../../state/service/replyFields';
 import { getSimpleDate } from '../../state/text/getSimpleDate';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
-import { fieldText, isEmptyRecord, listField } from '../common/fieldText';
+import { fieldText, isEmptyRecord, recordsIn } from '../common/fieldText';
 import { PageSpinner } from '../common/PageSpinner';
 import { PolicyRow } from '../common/PolicyRow';
 import { SectionBand } from '../common/SectionBand';
@@ -27,7 +26,7 @@ export default function Drivers() {
 
   if (isEmptyRecord(active)) return <PageSpinner />;
 
-  const vehicles = listField<VehicleRecord>(active.Vehicles);
+  const vehicles = recordsIn<VehicleRecord>(active.Vehicles);
 
   const _toggle = (key: string) => setExcludedDriverIds((open) => ({ ...open, [key]: !open[key] }));
 
@@ -69,8 +68,7 @@ export default function Drivers() {
     ));
   };
 
-  const _renderDriver = (entry: unknown, index: number) => {
-    const driver: DriverRecord = isRecord(entry) ? entry : {};
+  const _renderDriver = (driver: DriverRecord, index: number) => {
     const key = driverKey(driver, index);
     const excludedVins = excludedVinsOf(driver);
     return (
@@ -97,7 +95,7 @@ export default function Drivers() {
 
   return (
     <ScrollView testID="auto-drivers" style={GlobalStyles.pageWrapper}>
-      {listField<unknown>(active.Drivers).map(_renderDriver)}
+      {recordsIn<DriverRecord>(active.Drivers).map(_renderDriver)}
     </ScrollView>
   );
 }

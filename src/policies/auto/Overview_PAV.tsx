@@ -8,7 +8,7 @@ import { policyTypes } from '../../state/policy/policyTypes';
 import type { GenericCoverageRow } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
 import { GlobalStyles } from '../../ui/GlobalStyles';
-import { fieldText, isEmptyRecord, listField } from '../common/fieldText';
+import { fieldText, isEmptyRecord, listField, recordsIn } from '../common/fieldText';
 import { insuranceCompanyByIdCardForm } from '../common/insuranceCompany';
 import { InsurerBand } from '../common/InsurerBand';
 import { PageSpinner } from '../common/PageSpinner';
@@ -43,7 +43,7 @@ export default function Overview_PAV() {
   if (policySelectActive) return <SwitchPolicy policyTypeToSwitch={policyTypes.personalAuto.shortName} />;
   if (isEmptyRecord(active)) return <PageSpinner />;
 
-  const coverages = listField<GenericCoverageRow>(
+  const coverages = recordsIn<GenericCoverageRow>(
     isRecord(active.PolicyGenericCoverages) ? active.PolicyGenericCoverages.GenericCoverage : null,
   );
 
@@ -60,10 +60,9 @@ export default function Overview_PAV() {
         value={fieldText(active.TotalTermPremium)}
       />
       <TabHeading text="AUTO POLICY COVERAGE" style={[GlobalStyles.headerSmall, GlobalStyles.m2t]} />
-      {coverages.map((row, index) => {
-        const entry = isRecord(row) ? row : {};
-        return <PolicyRow key={index} highlight label={fieldText(entry.Label)} value={fieldText(entry.LimitsDed)} />;
-      })}
+      {coverages.map((entry, index) => (
+        <PolicyRow key={index} highlight label={fieldText(entry.Label)} value={fieldText(entry.LimitsDed)} />
+      ))}
     </ScrollView>
   );
 }

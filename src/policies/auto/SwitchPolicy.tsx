@@ -8,7 +8,7 @@ import { GlobalStyles } from '../../ui/GlobalStyles';
 import { PageSheet, PageSheetRow } from '../../ui/PageSheet';
 import { SuperText } from '../../ui/SuperText';
 import { vehicleTitle } from '../autoPolicy/vehicleTitle';
-import { fieldText, listField } from '../common/fieldText';
+import { fieldText, listField, recordsIn } from '../common/fieldText';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -40,9 +40,9 @@ export default function SwitchPolicy({ policyTypeToSwitch }: SwitchPolicyProps) 
   };
 
   const renderAutoPolicyData = (record: PersonalAutoPolicy) =>
-    listField<VehicleRecord>(record.Vehicles).map((vehicle, index) => (
+    recordsIn<VehicleRecord>(record.Vehicles).map((vehicle, index) => (
       <SuperText key={index} weight="bold" color={colors.darker} size={fontSize.medium} spacing={1.5}>
-        {vehicleTitle(isRecord(vehicle) ? vehicle : {})}
+        {vehicleTitle(vehicle)}
       </SuperText>
     ));
 

@@ -5,7 +5,7 @@ import type { GenericCoverageRow, VehicleRecord } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { vehicleTitle } from '../autoPolicy/vehicleTitle';
-import { fieldText, listField } from '../common/fieldText';
+import { fieldText, recordsIn } from '../common/fieldText';
 import { PageSpinner } from '../common/PageSpinner';
 import { PolicyRow } from '../common/PolicyRow';
 import { SectionBand } from '../common/SectionBand';
@@ -18,9 +18,8 @@ export default function Vehicles() {
 
   if (!Array.isArray(vehicles)) return <PageSpinner />;
 
-  const _renderVehicle = (entry: unknown, index: number) => {
-    const vehicle: VehicleRecord = isRecord(entry) ? entry : {};
-    const coverages = listField<GenericCoverageRow>(
+  const _renderVehicle = (vehicle: VehicleRecord, index: number) => {
+    const coverages = recordsIn<GenericCoverageRow>(
       isRecord(vehicle.VehicleGenericCoverages) ? vehicle.VehicleGenericCoverages.GenericCoverage : null,
     );
     return (
@@ -29,24 +28,16 @@ export default function Vehicles() {
         <PolicyRow label="VIN" value={fieldText(vehicle.Vin)} />
         <PolicyRow label="Garaging Address" value={garagingAddressLines(vehicle).join('\n')} style={GlobalStyles.m2b} />
         <TabHeading text="COVERAGE" />
-        {coverages.map((row, rowIndex) => {
-          const coverage = isRecord(row) ? row : {};
-          return (
-            <PolicyRow
-              key={rowIndex}
-              highlight
-              label={fieldText(coverage.Label)}
-              value={fieldText(coverage.LimitsDed)}
-            />
-          );
-        })}
+        {coverages.map((coverage, rowIndex) => (
+          <PolicyRow key={rowIndex} highlight label={fieldText(coverage.Label)} value={fieldText(coverage.LimitsDed)} />
+        ))}
       </View>
     );
   };
 
   return (
     <ScrollView testID="auto-vehicles" style={GlobalStyles.pageWrapper}>
-      {vehicles.map(_renderVehicle)}
+      {recordsIn<VehicleRecord>(vehicles).map(_renderVehicle)}
     </ScrollView>
   );
 }

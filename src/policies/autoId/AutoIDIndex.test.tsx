@@ -31,6 +31,17 @@ function renderPage(active: Partial<PersonalAutoPolicy>, PAV: PersonalAutoPolicy
 const hiddenStatusBars = () => screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.hidden === true);
 
 describe('AutoIDIndex', () => {
+  it('passes over vehicle entries that are no records', () => {
+    const active = policy('04-PAV-0-318204', 'CA01');
+    renderPage({ ...active, Vehicles: [null as never, ...(active.Vehicles ?? []), 'x' as never] });
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      '2021 TOYOTA RAV4 XLE',
+      '2016 HONDA CIVIC LX',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '2016 HONDA CIVIC LX' }));
+    expect(within(screen.getByTestId('id-card-window')).getByText('19XFC2F58GE231094')).toBeTruthy();
+  });
+
   it('shows only a spinner while no auto policy is active', () => {
     renderPage({});
     expect(screen.queryByText('VIEW YOUR AUTO ID')).toBeNull();

@@ -22,6 +22,7 @@ import { ORCard } from '../idCards/ORCard';
 import { WACard } from '../idCards/WACard';
 import { SwitchPolicyControl } from '../autoPolicy/SwitchPolicyControl';
 import { vehicleTitle } from '../autoPolicy/vehicleTitle';
+import { recordsIn } from '../common/fieldText';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -75,7 +76,7 @@ export default function AutoIDIndex() {
   }
 
   const several = policyCount > 1;
-  const vehicles = Array.isArray(activePAVData.Vehicles) ? activePAVData.Vehicles : [];
+  const vehicles = recordsIn<VehicleRecord>(activePAVData.Vehicles);
 
   return (
     <ScrollView testID="auto-id-page" style={GlobalStyles.fullPageWrapper}>

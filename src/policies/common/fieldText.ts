@@ -1,3 +1,5 @@
+import { isRecord } from '../../state/service/replyFields';
+
 /**
  * How a field of a policy record is shown: a text or a number as the service delivered
  * it, anything else (missing, none, a list, a record) as the empty text. A malformed
@@ -17,6 +19,14 @@ export function textOnly(value: unknown): string {
 /** The list a record holds under a field, or an empty list when it holds anything else. */
 export function listField<T>(value: readonly T[] | null | undefined | unknown): readonly T[] {
   return Array.isArray(value) ? (value as readonly T[]) : [];
+}
+
+/**
+ * The records a list holds, in order: a value that is no list holds none, and an entry that
+ * is no record (a vehicle or driver the service failed to give) is passed over.
+ */
+export function recordsIn<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** Whether an active record holds no field: the line has no active policy. */

@@ -1,3 +1,4 @@
+import type { NotARecord } from '../../state/policy/policySlice';
 import { policyTypes } from '../../state/policy/policyTypes';
 import type { PolicyLineCode, PolicyRecord, RiskLocation } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
@@ -17,11 +18,13 @@ export function lineNumbersOfProfile(policyList: unknown, codes: readonly string
 /** The chooser's rows: for each number in order, the first record of the line with exactly that number. */
 export function getUniquePolicyObjectsArray<R extends PolicyRecord>(
   uniquePolicyNumbers: readonly string[],
-  records: readonly R[],
+  records: readonly (R | NotARecord)[],
 ): R[] {
   const rows: R[] = [];
   for (const policyNumber of uniquePolicyNumbers) {
-    const match = listField<R>(records).find((record) => isRecord(record) && record.PolicyNumber === policyNumber);
+    const match = listField<R | NotARecord>(records).find(
+      (record): record is R => isRecord(record) && record.PolicyNumber === policyNumber,
+    );
     if (match) rows.push(match);
   }
   return rows;

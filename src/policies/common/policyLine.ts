@@ -4,6 +4,7 @@ import {
   setActiveDwellingFireDataAndPolicyNumber,
   setActiveHomeOwnerDataAndPolicyNumber,
   setActivePersonalUmbrellaDataAndPolicyNumber,
+  type NotARecord,
   type PolicyState,
 } from '../../state/policy/policySlice';
 import { policyTypes } from '../../state/policy/policyTypes';
@@ -16,7 +17,8 @@ export interface PolicyLine<R> {
   numberCodes: readonly string[];
   /** The area's header title. */
   title: string;
-  records(policy: PolicyState): readonly R[];
+  /** The line's list: an entry may be no record. */
+  records(policy: PolicyState): readonly (R | NotARecord)[];
   activeData(policy: PolicyState): Partial<R>;
   activeNumber(policy: PolicyState): string | null;
   setActive(record: R): UnknownAction;

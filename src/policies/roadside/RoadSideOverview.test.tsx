@@ -43,6 +43,20 @@ describe('RoadSideOverview', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('passes over vehicle entries that are no records', () => {
+    renderWithStore(<RoadSideOverview navigation={{ navigate: jest.fn() }} />, {
+      policy: {
+        ...initialPolicyState,
+        PAV: [active],
+        activePAVData: { ...active, Vehicles: [null as never, ...(active.Vehicles ?? []), 3 as never] },
+      },
+    });
+    expect(screen.getByRole('button', { name: '2021 TOYOTA RAV4 XLE' })).toBeTruthy();
+    expect(screen.getByText('2016 HONDA CIVIC LX')).toBeTruthy();
+    expect(screen.getByRole('button', { name: ' VESPA ' })).toBeTruthy();
+    expect(screen.getAllByText('Not Covered')).toHaveLength(1);
+  });
+
   it('dials the claims line from the contact box only, never from the paragraph', () => {
     renderOverview();
     fireEvent.press(screen.getByTestId('roadside-paragraph'));

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } fr
 import { dialPhoneNumber } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setPolicySelect } from '../../state/policy/policySlice';
+import type { VehicleRecord } from '../../state/records';
 import { claimsPhoneDisplay } from '../../state/settings';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
 import { SwitchPolicyControl } from '../autoPolicy/SwitchPolicyControl';
 import { vehicleTitle } from '../autoPolicy/vehicleTitle';
+import { recordsIn } from '../common/fieldText';
 import type { RoadSideNavigation } from './roadsideRoutes';
 
 const { colors, fontSize } = GlobalStyles;
@@ -27,7 +29,7 @@ export default function RoadSideOverview({ navigation }: RoadSideOverviewProps) 
   const dispatch = useAppDispatch();
   const policyCount = useAppSelector((state) => state.policy.PAV.length);
   const activePAVData = useAppSelector((state) => state.policy.activePAVData);
-  const vehicles = Array.isArray(activePAVData.Vehicles) ? activePAVData.Vehicles : [];
+  const vehicles = recordsIn<VehicleRecord>(activePAVData.Vehicles);
 
   const _doChangePolicy = () => dispatch(setPolicySelect(true));
 

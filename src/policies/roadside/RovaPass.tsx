@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { Button } from '../../ui/Button';
@@ -19,7 +19,7 @@ const coverages = [
   'Towing Services of up to 100 miles when you use our Roadside Assistance provider. If a Roadside Assistance provider is not used, we will reimburse you up to $100 for any one tow or service.',
 ] as const;
 
-/** The card's size: the window's, as it is when the screen mounts. */
+/** The card's size: the window's. */
 export function _findCardDimensions({ width, height }: { width: number; height: number }) {
   return { cardWidth: width, cardHeight: height };
 }
@@ -32,8 +32,8 @@ function text(value: unknown): string {
 export default function RovaPass() {
   const activePAVData = useAppSelector((state) => state.policy.activePAVData);
   const [cardVisible, setCardVisible] = useState(false);
-  // Taken when the screen mounts, so a window resized before the screen opened is met.
-  const [{ cardWidth, cardHeight }] = useState(() => _findCardDimensions(Dimensions.get('window')));
+  // The card follows the window, also while it is open.
+  const { cardWidth, cardHeight } = _findCardDimensions(useWindowDimensions());
 
   const _setCardVisible = () => setCardVisible(true);
   const _setCardHidden = () => setCardVisible(false);

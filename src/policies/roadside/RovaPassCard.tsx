@@ -1,13 +1,14 @@
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { TabbedPager } from '../../platform/tabbedPager';
 import { DotTabBar } from '../../ui/DotTabBar';
 import { images } from '../../ui/images';
 import { SuperText } from '../../ui/SuperText';
-import { androidFrontOffsets, iosFrontOffsets, rovaPassCardBox } from './rovaPassCardBox';
+import { rovaPassCardBox } from './rovaPassCardBox';
+import { fitArtwork, frontLayout, type ValuePlace } from './rovaPassFront';
 
 export interface RovaPassCardProps {
-  /** The window's size, taken when the screen was mounted. */
+  /** The window's size. */
   cardWidth: number;
   cardHeight: number;
   policyNumber: string;
@@ -15,36 +16,30 @@ export interface RovaPassCardProps {
   name: string;
 }
 
-// The web build takes the iOS offsets: both lay text out from the same font metrics.
-const offsets = Platform.OS === 'android' ? androidFrontOffsets : iosFrontOffsets;
-
 /** The programme card, turned to read in landscape: its front with the policy's values, its back alone. */
 export function RovaPassCard({ cardWidth, cardHeight, policyNumber, insuredSince, name }: RovaPassCardProps) {
   const box = rovaPassCardBox(cardHeight, cardWidth);
   const imageBox = { width: box.width, height: box.height };
+  const drawn = fitArtwork(box.width, box.height);
+  const artwork = { width: drawn.width, height: drawn.height };
+  const layout = frontLayout(drawn.width);
+  const type = { fontSize: layout.fontSize, lineHeight: layout.lineHeight, letterSpacing: layout.letterSpacing };
+
+  const value = (testID: string, text: string, place: ValuePlace) => (
+    <SuperText testID={testID} numberOfLines={1} size={0} style={[styles.value, type, place]}>
+      {text}
+    </SuperText>
+  );
 
   const front = (
     <ScrollView testID="rovapass-front" contentContainerStyle={styles.side}>
-      <View style={imageBox}>
-        <Image source={images.rovapass_front} style={imageBox} resizeMode="contain" />
-        <SuperText
-          style={[styles.value, { left: offsets.policyLeft * cardWidth, bottom: offsets.policyBottom * cardHeight }]}
-        >
-          {policyNumber}
-        </SuperText>
-        <SuperText
-          style={[
-            styles.value,
-            { right: offsets.insuredSinceRight * cardWidth, bottom: offsets.lowerBottom * cardHeight },
-          ]}
-        >
-          {insuredSince}
-        </SuperText>
-        <SuperText
-          style={[styles.value, { left: offsets.nameLeft * cardWidth, bottom: offsets.lowerBottom * cardHeight }]}
-        >
-          {name}
-        </SuperText>
+      <View style={[imageBox, styles.centred]}>
+        <View testID="rovapass-artwork" style={artwork}>
+          <Image source={images.rovapass_front} style={artwork} resizeMode="contain" />
+          {value('rovapass-policy-number', policyNumber, layout.policyNumber)}
+          {value('rovapass-insured-since', insuredSince, layout.insuredSince)}
+          {value('rovapass-name', name, layout.name)}
+        </View>
       </View>
     </ScrollView>
   );
@@ -83,5 +78,6 @@ export function RovaPassCard({ cardWidth, cardHeight, policyNumber, insuredSince
 const styles = StyleSheet.create({
   box: { position: 'absolute' },
   side: { alignItems: 'center' },
-  value: { position: 'absolute', fontSize: 16, letterSpacing: 0.9 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  value: { position: 'absolute' },
 });

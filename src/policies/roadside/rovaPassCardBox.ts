@@ -34,27 +34,3 @@ export function rovaPassCardBox(windowHeight: number, windowWidth: number): Rova
   const top = windowHeight / 2 - moveX - height / 2;
   return { width, height, margin, moveX, moveY, left, top };
 }
-
-/** Offsets of the three values on the card's front, as shares of the window's width and height. */
-export interface FrontOffsets {
-  policyLeft: number;
-  insuredSinceRight: number;
-  nameLeft: number;
-  policyBottom: number;
-  lowerBottom: number;
-}
-
-export const iosFrontOffsets: FrontOffsets = {
-  policyLeft: 0.24,
-  insuredSinceRight: 0.27,
-  nameLeft: 0.24,
-  policyBottom: 0.14,
-  lowerBottom: 0.04,
-};
-
-export const androidFrontOffsets: FrontOffsets = {
-  ...iosFrontOffsets,
-  policyLeft: 0.31,
-  insuredSinceRight: 0.44,
-  nameLeft: 0.31,
-};

@@ -1,3 +1,4 @@
+import type { NotARecord } from '../../state/policy/policySlice';
 import type { PersonalUmbrellaPolicy } from '../../state/records';
 import { isRecord } from '../../state/service/replyFields';
 import { fieldText, listField } from '../common/fieldText';
@@ -16,7 +17,7 @@ export function _getUniqueUnderlyingPolicies(values: readonly unknown[]): unknow
  * two others, and an empty first or last value leaves a leading or trailing break.
  */
 export function underlyingPoliciesText(
-  records: readonly PersonalUmbrellaPolicy[],
+  records: readonly (PersonalUmbrellaPolicy | NotARecord)[],
   activePolicyNumber: string | null,
 ): string {
   const values = listField<unknown>(records)

@@ -17,6 +17,7 @@ import {
 import { PUBLIC_IP_ADDRESS } from '../../../devservice/triggers';
 import { flushPromises, makeFakeServices, type FakeServices } from '../../test/fakeServices';
 import { nodeHttp, nodePublicIp } from '../../test/nodeHttp';
+import type { PersonalAutoPolicy } from '../records';
 
 // The app's modules are loaded once the stand-in listens, so that the service origin
 // they are built with is the stand-in's.
@@ -92,7 +93,7 @@ describe('signing in against the stand-in service', () => {
     expect(state.user.publicIPAddress).toBe(PUBLIC_IP_ADDRESS);
 
     expect(state.policy.PAV.length).toBeGreaterThan(0);
-    expect(state.policy.activePAVPolicyNumber).toBe(state.policy.PAV[0].PolicyNumber);
+    expect(state.policy.activePAVPolicyNumber).toBe((state.policy.PAV[0] as PersonalAutoPolicy).PolicyNumber);
     expect(state.policy.activeHOVPolicyNumber).toBe(HOUSEHOLD_HOME);
     expect(state.policy.activeDFVPolicyNumber).toBe(HOUSEHOLD_DWELLING);
     expect(Array.isArray(state.policy.policyClaims)).toBe(true);

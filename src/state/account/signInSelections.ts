@@ -13,6 +13,8 @@ import {
   setPersonalAutoData,
   setPersonalUmbrellaData,
   setPolicyClaimsData,
+  type LineList,
+  type NotARecord,
 } from '../policy/policySlice';
 import { policyTypes } from '../policy/policyTypes';
 import type {
@@ -26,7 +28,7 @@ import type {
   PolicyLineCode,
   PolicyRecord,
 } from '../records';
-import { isRecordList } from '../service/replyFields';
+import { isRecord, isRecordList } from '../service/replyFields';
 import type { AppThunk } from '../store';
 
 /** The active policy number of each line, as the sign-in pages pass them. */
@@ -42,7 +44,7 @@ interface LineActions {
   /** The codes a `ProfilePolicies` entry of the line may hold. */
   numberCodes: readonly string[];
   previous: keyof ActivePolicyNumbers;
-  setData: (list: PolicyRecord[]) => { type: string };
+  setData: (list: LineList<PolicyRecord>) => { type: string };
   setActive: (record: PolicyRecord) => { type: string };
   reset: () => { type: string };
 }
@@ -53,7 +55,7 @@ const LINES: readonly LineActions[] = [
     code: policyTypes.personalAuto.shortName,
     numberCodes: [policyTypes.personalAuto.shortName],
     previous: 'activePAVPolicyNumber',
-    setData: (list) => setPersonalAutoData(list as PersonalAutoPolicy[]),
+    setData: (list) => setPersonalAutoData(list as LineList<PersonalAutoPolicy>),
     setActive: (record) => setActivePersonalAutoDataAndPolicyNumber(record as PersonalAutoPolicy),
     reset: resetActivePersonalAutoDataAndPolicyNumber,
   },
@@ -61,7 +63,7 @@ const LINES: readonly LineActions[] = [
     code: policyTypes.homeOwner.shortName,
     numberCodes: [policyTypes.homeOwner.shortName, policyTypes.homeOwner.deprecatedName],
     previous: 'activeHOVPolicyNumber',
-    setData: (list) => setHomeOwnerData(list as HomeOwnerPolicy[]),
+    setData: (list) => setHomeOwnerData(list as LineList<HomeOwnerPolicy>),
     setActive: (record) => setActiveHomeOwnerDataAndPolicyNumber(record as HomeOwnerPolicy),
     reset: resetActiveHomeOwnerDataAndPolicyNumber,
   },
@@ -69,7 +71,7 @@ const LINES: readonly LineActions[] = [
     code: policyTypes.personalUmbrella.shortName,
     numberCodes: [policyTypes.personalUmbrella.shortName],
     previous: 'activePXVPolicyNumber',
-    setData: (list) => setPersonalUmbrellaData(list as PersonalUmbrellaPolicy[]),
+    setData: (list) => setPersonalUmbrellaData(list as LineList<PersonalUmbrellaPolicy>),
     setActive: (record) => setActivePersonalUmbrellaDataAndPolicyNumber(record as PersonalUmbrellaPolicy),
     reset: resetActivePersonalUmbrellaDataAndPolicyNumber,
   },
@@ -77,7 +79,7 @@ const LINES: readonly LineActions[] = [
     code: policyTypes.dwellingFire.shortName,
     numberCodes: [policyTypes.dwellingFire.shortName],
     previous: 'activeDFVPolicyNumber',
-    setData: (list) => setDwellingFireData(list as DwellingFirePolicy[]),
+    setData: (list) => setDwellingFireData(list as LineList<DwellingFirePolicy>),
     setActive: (record) => setActiveDwellingFireDataAndPolicyNumber(record as DwellingFirePolicy),
     reset: resetActiveDwellingFireDataAndPolicyNumber,
   },
@@ -87,24 +89,27 @@ function hasLine(response: LoginResponse, code: PolicyLineCode): boolean {
   return Object.prototype.hasOwnProperty.call(response, code);
 }
 
-/** The line's list; a list that is null reads as an empty one. */
-function lineList(response: LoginResponse, code: PolicyLineCode): PolicyRecord[] {
+/**
+ * The line's list as the reply gave it, whatever its entries (an entry that is no record is
+ * a policy that failed to load); a list that is null reads as an empty one.
+ */
+function lineList(response: LoginResponse, code: PolicyLineCode): LineList<PolicyRecord> {
   const list: unknown = response[code];
-  return isRecordList(list) ? (list as unknown as PolicyRecord[]) : [];
+  return Array.isArray(list) ? (list as LineList<PolicyRecord>) : [];
 }
 
-/** Whether every line list the reply holds is a list of records, or null (an empty list). */
+/** Whether every line value the reply holds is a list, or null (an empty list). */
 export function policyListsReadable(response: LoginResponse): boolean {
   return LINES.every(({ code }) => {
     const list: unknown = hasLine(response, code) ? response[code] : undefined;
-    return list === undefined || list === null || isRecordList(list);
+    return list === undefined || list === null || Array.isArray(list);
   });
 }
 
 /**
  * Stores the list of each line the reply holds, in the order PAV, HOV, PXV, DFV; a line
- * the reply lacks keeps its list. Stores nothing, and gives false, when a list the reply
- * holds is not a list of records.
+ * the reply lacks keeps its list. Stores nothing, and gives false, when a line value the
+ * reply holds is not a list.
  */
 export const dispatchPolicyData =
   (response: LoginResponse): AppThunk<boolean> =>
@@ -127,9 +132,14 @@ function isPolicyNumber(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** Makes the list's first record active, or resets the line when the list is empty. */
-function firstOrReset(line: LineActions, list: PolicyRecord[]): { type: string } {
-  return list.length > 0 ? line.setActive(list[0]) : line.reset();
+function isPolicy(entry: PolicyRecord | NotARecord): entry is PolicyRecord {
+  return isRecord(entry);
+}
+
+/** Makes the list's first record active (an entry that is no record is passed over), or resets the line without one. */
+function firstOrReset(line: LineActions, list: LineList<PolicyRecord>): { type: string } {
+  const first = list.find(isPolicy);
+  return first ? line.setActive(first) : line.reset();
 }
 
 /**
@@ -151,7 +161,7 @@ export const setActivePolicyNumbersAndData =
         continue;
       }
       const list = lineList(response, line.code);
-      const match = list.find((record) => record.PolicyNumber === previous);
+      const match = list.filter(isPolicy).find((record) => record.PolicyNumber === previous);
       dispatch(match ? line.setActive(match) : firstOrReset(line, list));
     }
 

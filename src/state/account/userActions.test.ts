@@ -220,7 +220,7 @@ describe('login failures', () => {
     ],
     ['whose auth token is no text', signInReply({ Login: { AuthToken: 7 as unknown as string } })],
     ['whose PAV key is no list', signInReply({ PAV: 'none' as unknown as LoginResponse['PAV'] })],
-    ['whose HOV list holds a text', signInReply({ HOV: ['02-QHO-1-200002'] as unknown as LoginResponse['HOV'] })],
+    ['whose HOV key is a record', signInReply({ HOV: {} as unknown as LoginResponse['HOV'] })],
     ['whose Claims key is no list', signInReply({ Claims: {} as unknown as LoginResponse['Claims'] })],
     ['whose Claims list holds a number', signInReply({ Claims: [1] as unknown as LoginResponse['Claims'] })],
   ])('a reply %s fails with the general message and stays signed out', async (_case, body) => {
@@ -243,6 +243,47 @@ describe('login failures', () => {
     expect(state.user.loginError).toBeUndefined();
     expect(state.policy[field]).toEqual([]);
     expect(services.credentialEntry).not.toBeNull();
+  });
+
+  it.each<[string, Partial<LoginResponse>, ActivePolicyNumbers, string | null]>([
+    [
+      'a null before the records: the first record',
+      { PAV: [null, ...(signInReply().PAV ?? [])] as unknown as LoginResponse['PAV'] },
+      NO_ACTIVE,
+      '01-PAV-1-100003',
+    ],
+    [
+      'a text and a number among the records: the first record',
+      { PAV: ['01-PAV-1-100001', 7, (signInReply().PAV ?? [])[1]] as unknown as LoginResponse['PAV'] },
+      NO_ACTIVE,
+      '01-PAV-1-100001',
+    ],
+    [
+      'a null, with the previous number kept',
+      { PAV: [null, ...(signInReply().PAV ?? [])] as unknown as LoginResponse['PAV'] },
+      { ...NO_ACTIVE, activePAVPolicyNumber: '01-PAV-1-100001' },
+      '01-PAV-1-100001',
+    ],
+    ['no record at all: the line is reset', { PAV: [null, []] as unknown as LoginResponse['PAV'] }, NO_ACTIVE, null],
+  ])('a PAV list holding %s signs in and stores the list as it came', async (_case, overrides, active, number) => {
+    const body = signInReply(overrides);
+    const { state } = await signIn({ answer: { status: 200, body }, active });
+    expect(state.user.isLoggedIn).toBe(true);
+    expect(state.user.loginError).toBeUndefined();
+    expect(state.policy.PAV).toEqual(body.PAV);
+    expect(state.policy.activePAVPolicyNumber).toBe(number);
+    // The other lines are stored and picked as ever.
+    expect(state.policy.activeHOVPolicyNumber).toBe('02-QHO-1-200002');
+    expect(state.billing.activeBillingAccountNumber).toBe('0-TVL-0-111111');
+  });
+
+  it('a HOV list holding only a text signs in with the homeowner line reset', async () => {
+    const HOV = ['02-QHO-1-200002'] as unknown as LoginResponse['HOV'];
+    const { state, recording } = await signIn({ answer: { status: 200, body: signInReply({ HOV }) } });
+    expect(state.user.isLoggedIn).toBe(true);
+    expect(state.policy.HOV).toEqual(['02-QHO-1-200002']);
+    expect(recording.types()).toContain('RESET_ACTIVE_HOMEOWNER_DATA_AND_POLICY_NUMBER');
+    expect(state.policy.activeHOVPolicyNumber).toBeNull();
   });
 
   it('a reply whose HOV is null resets the homeowner line it would have made active', async () => {

@@ -144,3 +144,57 @@ describe('getPlaceDetails', () => {
     await expect(store.dispatch(getPlaceDetails('ref-A'))).resolves.toBeNull();
   });
 });
+
+describe('what each reply of the mapping platform gives the three calls', () => {
+  const GEOCODED = { kind: 'location', ...RENO };
+  const NO_ADDRESS = { kind: 'failure', text: 'Check the details of your address and try again.' };
+  const GEOCODE_DOWN = { kind: 'failure', text: 'A network error occurred.' };
+  const PLACES = { kind: 'places', results: [expect.objectContaining({ name: 'A' })] };
+  const NO_PLACES = { kind: 'failure', text: 'No results found.' };
+  const PLACES_DOWN = { kind: 'failure', text: 'A network error occurred' };
+  const DETAILS = expect.objectContaining({ international_phone_number: '+17755550100' });
+
+  /** One body that every call can read: results for the searches, a result for the details. */
+  const reply = (status: string, found: boolean) => ({
+    status,
+    results: found ? [place('A')] : [],
+    ...(found ? { result: { international_phone_number: '+17755550100' } } : {}),
+  });
+
+  it.each<[string, FakeAnswer, unknown, unknown, unknown]>([
+    ['200 "OK"', { status: 200, body: reply('OK', true) }, GEOCODED, PLACES, DETAILS],
+    ['200 "ZERO_RESULTS"', { status: 200, body: reply('ZERO_RESULTS', false) }, NO_ADDRESS, NO_PLACES, null],
+    ['200 "OVER_QUERY_LIMIT"', { status: 200, body: reply('OVER_QUERY_LIMIT', false) }, NO_ADDRESS, NO_PLACES, null],
+    ['200 "REQUEST_DENIED"', { status: 200, body: reply('REQUEST_DENIED', false) }, NO_ADDRESS, NO_PLACES, null],
+    ['200 "INVALID_REQUEST"', { status: 200, body: reply('INVALID_REQUEST', false) }, NO_ADDRESS, NO_PLACES, null],
+    ['200 "UNKNOWN_ERROR"', { status: 200, body: reply('UNKNOWN_ERROR', false) }, NO_ADDRESS, NO_PLACES, null],
+    ['200 "NOT_FOUND" with results', { status: 200, body: reply('NOT_FOUND', true) }, GEOCODED, NO_PLACES, null],
+    ['400 with a JSON body', { status: 400, body: reply('INVALID_REQUEST', false) }, GEOCODE_DOWN, PLACES_DOWN, null],
+    ['403 with results', { status: 403, body: reply('OK', true) }, GEOCODE_DOWN, PLACES_DOWN, null],
+    ['404 with a text', { status: 404, text: 'Not Found' }, GEOCODE_DOWN, PLACES_DOWN, null],
+    ['429 with a JSON body', { status: 429, body: reply('OVER_QUERY_LIMIT', false) }, GEOCODE_DOWN, PLACES_DOWN, null],
+    ['500 with results', { status: 500, body: reply('OK', true) }, GEOCODE_DOWN, PLACES_DOWN, null],
+    ['503 with a JSON body', { status: 503, body: reply('UNKNOWN_ERROR', false) }, GEOCODE_DOWN, PLACES_DOWN, null],
+    ['503 with a text', { status: 503, text: 'Service Unavailable' }, GEOCODE_DOWN, PLACES_DOWN, null],
+    [
+      '200 with a body that is no JSON',
+      { status: 200, text: '<html>maintenance</html>' },
+      GEOCODE_DOWN,
+      PLACES_DOWN,
+      null,
+    ],
+    ['200 with an empty body', { status: 200, text: '' }, GEOCODE_DOWN, PLACES_DOWN, null],
+  ])('%s', async (_case, answer, geocoded, places, details) => {
+    const { store, services } = storeAnswering(answer);
+    await expect(store.dispatch(geocode(zip))).resolves.toEqual(geocoded);
+    await expect(store.dispatch(searchPlaces(RENO.lat, RENO.lng, 'towing'))).resolves.toEqual(places);
+    await expect(store.dispatch(getPlaceDetails('ref-A'))).resolves.toEqual(details);
+    // Only the path and the status reach the log, never the body.
+    const status = typeof answer === 'object' ? answer.status : 0;
+    expect(services.logged).toEqual([
+      `info: /maps/api/geocode/json: ${status}`,
+      `info: /maps/api/place/textsearch/json: ${status}`,
+      `info: /maps/api/place/details/json: ${status}`,
+    ]);
+  });
+});

@@ -18,8 +18,8 @@ function pathOf(url: string): string {
 
 /**
  * Sends one GET to the mapping platform and reads the reply as JSON. No reply within
- * 30 seconds, a failed request and a reply that is not JSON all come back as "failed".
- * Only the path and the status are logged.
+ * 30 seconds, a failed request, a status that is not a success (whatever its body) and a
+ * reply that is not JSON all come back as "failed". Only the path and the status are logged.
  */
 export async function getMapsJson(services: ClientServices, url: string | null): Promise<MapsReply> {
   if (url === null) {
@@ -44,6 +44,8 @@ export async function getMapsJson(services: ClientServices, url: string | null):
       return { kind: 'failed' };
     }
     services.log.info(`${path}: ${answer.status}`);
+    // A service that is down says nothing about the places: its body is not read.
+    if (answer.status < 200 || answer.status > 299) return { kind: 'failed' };
     try {
       return { kind: 'json', status: answer.status, body: JSON.parse(answer.text) as unknown };
     } catch {

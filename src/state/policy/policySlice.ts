@@ -11,15 +11,24 @@ import type {
 } from '../records';
 import { listOf } from '../service/replyFields';
 
+/** A value of a reply that is no record: what a line's list may hold in place of a policy. */
+export type NotARecord = null | string | number | boolean | readonly unknown[];
+
+/**
+ * A line's list as the sign-in reply gave it. An entry that is no record is kept: the
+ * chooser shows it as a policy that failed to load, and every other reader passes it over.
+ */
+export type LineList<R> = (R | NotARecord)[];
+
 /**
  * The signed-in profile's policies by line, the active record of each line (an empty
  * record while the line has none), the claims list and the auto chooser's flag.
  */
 export interface PolicyState {
-  PAV: PersonalAutoPolicy[];
-  HOV: HomeOwnerPolicy[];
-  PXV: PersonalUmbrellaPolicy[];
-  DFV: DwellingFirePolicy[];
+  PAV: LineList<PersonalAutoPolicy>;
+  HOV: LineList<HomeOwnerPolicy>;
+  PXV: LineList<PersonalUmbrellaPolicy>;
+  DFV: LineList<DwellingFirePolicy>;
   activePAVPolicyNumber: string | null;
   activeHOVPolicyNumber: string | null;
   activePXVPolicyNumber: string | null;
@@ -59,12 +68,16 @@ export const initialPolicyState: PolicyState = {
   accountTermInformation: {},
 };
 
-export const setPersonalAutoData = actionCreator('SET_PERSONAL_AUTO_DATA', (data: PersonalAutoPolicy[]) => ({ data }));
-export const setHomeOwnerData = actionCreator('SET_HOMEOWNER_DATA', (data: HomeOwnerPolicy[]) => ({ data }));
-export const setDwellingFireData = actionCreator('SET_DWELLING_FIRE_DATA', (data: DwellingFirePolicy[]) => ({ data }));
+export const setPersonalAutoData = actionCreator('SET_PERSONAL_AUTO_DATA', (data: LineList<PersonalAutoPolicy>) => ({
+  data,
+}));
+export const setHomeOwnerData = actionCreator('SET_HOMEOWNER_DATA', (data: LineList<HomeOwnerPolicy>) => ({ data }));
+export const setDwellingFireData = actionCreator('SET_DWELLING_FIRE_DATA', (data: LineList<DwellingFirePolicy>) => ({
+  data,
+}));
 export const setPersonalUmbrellaData = actionCreator(
   'SET_PERSONAL_UMBRELLA_DATA',
-  (data: PersonalUmbrellaPolicy[]) => ({ data }),
+  (data: LineList<PersonalUmbrellaPolicy>) => ({ data }),
 );
 export const setActivePersonalAutoDataAndPolicyNumber = actionCreator(
   'SET_ACTIVE_PERSONAL_AUTO_DATA_AND_POLICY_NUMBER',

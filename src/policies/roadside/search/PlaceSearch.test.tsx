@@ -158,4 +158,40 @@ describe('PlaceSearch', () => {
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.queryByTestId('location-box')).toBeNull();
   });
+
+  it.each<[string, 'geocode' | 'search' | 'position', FakeAnswer | PositionReading]>([
+    ['a geocoding found', 'geocode', { status: 200, body: { results: [{ geometry: { location: RENO } }] } }],
+    ['a geocoding failed', 'geocode', { status: 503, text: '' }],
+    ['a places search failed', 'search', 'network-failure'],
+    ['a position read', 'position', { kind: 'position', latitude: 39.5, longitude: -119.8 }],
+    ['a position reading failed', 'position', { kind: 'error', code: 2 }],
+  ])('%s after the screen is gone: no alert, no further request', async (_case, held, answer) => {
+    let answerHeld: () => void = () => undefined;
+    const later = <T,>(value: T) =>
+      new Promise<T>((resolve) => {
+        answerHeld = () => resolve(value);
+      });
+    const geocoded: FakeAnswer = { status: 200, body: { results: [{ geometry: { location: RENO } }] } };
+    const services = makeFakeServices((request: RecordedRequest) => {
+      if (request.url.includes('/geocode/')) return held === 'geocode' ? later(answer as FakeAnswer) : geocoded;
+      return held === 'search' ? later(answer as FakeAnswer) : { status: 200, body: places };
+    });
+    jest.mocked(readCurrentPosition).mockImplementation(() => later(answer as PositionReading));
+    const { unmount } = renderWithStore(<PlaceSearch query="towing" testID="search" />, {}, services);
+    if (held === 'position') {
+      fireEvent.press(screen.getByRole('button', { name: 'Use Current Location' }));
+    } else {
+      fireEvent.changeText(screen.getByLabelText('ZIP CODE'), '89501');
+      fireEvent.press(screen.getByRole('button', { name: 'SEARCH' }));
+    }
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    const sent = services.requests.length;
+
+    unmount();
+    answerHeld();
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(services.requests).toHaveLength(sent);
+  });
 });

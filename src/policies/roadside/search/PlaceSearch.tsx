@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -59,10 +59,20 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
   const [locationViewActive, setLocationViewActive] = useState(false);
   const [activeLocationReference, setActiveLocationReference] = useState<string | null>(null);
   const [activeLocationName, setActiveLocationName] = useState<string | null>(null);
+  // A search outlives the screen when the user leaves the roadside area: what comes back
+  // after that is dropped, so no alert rises over the dashboard.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const _search = async (latitude: number, longitude: number): Promise<string | null> => {
     setSearching(true);
     const outcome = await dispatch(searchPlaces(latitude, longitude, query));
+    if (!mounted.current) return null;
     if (outcome.kind === 'failure') {
       setSearching(false);
       return outcome.text;
@@ -81,7 +91,7 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
   const _searchAt = async (latitude: number, longitude: number) => {
     setPosition({ latitude, longitude });
     const failure = await _search(latitude, longitude);
-    if (failure) showAlert('', failure);
+    if (failure && mounted.current) showAlert('', failure);
   };
 
   const _doSearch = async () => {
@@ -91,6 +101,7 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
     }
     setSearching(true);
     const location = await _getLatLong(form.zipCode, form.street, form.city, form.state);
+    if (!mounted.current) return;
     if (typeof location === 'string') {
       setSearching(false);
       showAlert('', location);
@@ -113,8 +124,10 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
 
   const _searchWithCurrentLocation = async () => {
     await requestPositionPermission();
+    if (!mounted.current) return;
     setSearching(true);
     const reading = await readCurrentPosition();
+    if (!mounted.current) return;
     if (reading.kind === 'position') {
       await _searchAt(reading.latitude, reading.longitude);
       return;
