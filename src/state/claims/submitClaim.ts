@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
 
 import { claims, newServer } from '../service/AppConstants';
-import { claimDraftOf, claimSubmissionError, claimSubmissionStart, completeClaim } from './claimSlice';
+import {
+  claimDraftOf,
+  claimSubmissionError,
+  claimSubmissionStart,
+  claimSubmissionUnknown,
+  completeClaim,
+} from './claimSlice';
 import { buildClaimSubmissionForm, type ClaimFormPlatform, type ClaimSubmission } from './claimSubmissionForm';
 import { postMultipart } from '../service/serviceClient';
 import type { AppThunk } from '../store';
@@ -41,8 +47,9 @@ export const startClaimSubmission =
 /**
  * Sends a finished claim draft as one multipart form. The form is built when the action
  * is created, so it holds the draft as it was when the user pressed SUBMIT. Only HTTP 200
- * completes the claim; any other status, a file that cannot be read or no reply keeps the
- * draft with the submission error.
+ * completes the claim. Any other status, a file that cannot be read, or an upload given up
+ * before its last byte went out keeps the draft with the submission error; one given up or
+ * cut off after its last byte keeps it as a claim the service may have received.
  *
  * A draft whose form has gone out is not sent again while its reply is awaited, and a
  * reply lands only on the draft it was sent for: not on a draft started since under the
@@ -65,10 +72,12 @@ export const submitClaim = (
     flight.sent = true;
 
     let status: number | null = null;
+    let mayHaveArrived = false;
     try {
       const encoded = await services.multipart(form);
       const reply = await postMultipart(services, newServer.claims.submitClaim, encoded);
       if (reply.kind === 'status') status = reply.status;
+      mayHaveArrived = reply.kind === 'unknown';
     } catch {
       services.log.warn('claims/submitClaim: the form could not be built from its files');
     }
@@ -79,6 +88,8 @@ export const submitClaim = (
     if (claimDraftOf(getState().claim, policyNumber)?.submittingClaim !== true) return;
     if (status === 200) {
       dispatch(completeClaim(policyNumber));
+    } else if (mayHaveArrived) {
+      dispatch(claimSubmissionUnknown(policyNumber));
     } else {
       dispatch(claimSubmissionError(claims.claimSubmissionError, policyNumber));
     }
