@@ -22,6 +22,12 @@ const port = Number(process.env.E2E_PORT ?? 8791);
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 /** A made-up mapping key of the real key's length, so the tests can see it is sent and never shown. */
 export const E2E_MAPS_KEY = 'AIzaSyE2E-standin-key-00000000000000000';
+/**
+ * The claim upload's limits in the browser tests' build, shortened from a minute without a
+ * byte and two minutes for the reply so that the tests of each run in seconds.
+ */
+export const E2E_CLAIM_UPLOAD_LIMITS = { claimUploadStallMs: 8_000, claimUploadReplyMs: 16_000 } as const;
+const appSettings = JSON.stringify(E2E_CLAIM_UPLOAD_LIMITS);
 const metroTmp = `${os.tmpdir()}/tavelle-e2e-build-${port}`;
 
 export default defineConfig({
@@ -57,7 +63,7 @@ export default defineConfig({
     // Built as the shipped web build is (package.json's build:web), with the test hooks.
     // The bundler's transform cache (under TMPDIR) keeps the inlined service address, so each
     // port builds with a cache of its own.
-    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && npx tsx metro/finishWebExport.ts ${webRoot} && TZ=${TEST_TIME_ZONE} DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
+    command: `mkdir -p ${metroTmp} && TMPDIR=${metroTmp} EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_SERVICE_BASE_URL=http://127.0.0.1:${port} EXPO_PUBLIC_MAPS_KEY=${E2E_MAPS_KEY} EXPO_PUBLIC_APP_SETTINGS='${appSettings}' EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir ${webRoot} && npx tsx metro/finishWebExport.ts ${webRoot} && TZ=${TEST_TIME_ZONE} DEVSERVICE_TEST=1 PORT=${port} WEB_ROOT=${webRoot} npx tsx devservice/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,

@@ -10,12 +10,20 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
 
 /**
  * Makes the stand-in answer the next request on `path` (or the next `times` requests) with this
- * status and body, after `delayMs` if given.
+ * status and body, `delayMs` after its last byte if given. On the claim form, `readBytesPerSecond`
+ * reads its files at that rate; `neverAnswer` takes the whole request and never answers.
  */
 export async function scriptNextReply(
   page: Page,
   path: string,
-  reply: { status?: number; body?: unknown; delayMs?: number; times?: number },
+  reply: {
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+    readBytesPerSecond?: number;
+    neverAnswer?: true;
+  },
 ): Promise<void> {
   const answer = await page.request.post('/__test/script', { data: { path, ...reply } });
   expect(answer.ok()).toBe(true);
@@ -67,14 +75,18 @@ export type ReceivedClaimPart =
 export interface ReceivedClaimForm {
   parts: ReceivedClaimPart[];
   status?: number;
+  /** Milliseconds from the form's arrival to its last byte. */
+  readMs?: number;
 }
 
 /** Every claim form the stand-in received, oldest first. */
 export async function receivedClaimForms(page: Page): Promise<ReceivedClaimForm[]> {
   const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent('/claims/submitClaim')}`);
   expect(reply.ok()).toBe(true);
-  const { requests } = (await reply.json()) as { requests: { parts?: ReceivedClaimPart[]; status?: number }[] };
-  return requests.map((request) => ({ parts: request.parts ?? [], status: request.status }));
+  const { requests } = (await reply.json()) as {
+    requests: { parts?: ReceivedClaimPart[]; status?: number; readMs?: number }[];
+  };
+  return requests.map((request) => ({ parts: request.parts ?? [], status: request.status, readMs: request.readMs }));
 }
 
 /** The text parts of a received claim form by name. */
