@@ -2,9 +2,9 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_MAPS_KEY, e2ePort } from './metro/exportWeb';
+import { E2E_CLAIM_UPLOAD_LIMITS, E2E_MAPS_KEY, e2ePort } from './metro/exportWeb';
 
-export { E2E_MAPS_KEY };
+export { E2E_CLAIM_UPLOAD_LIMITS, E2E_MAPS_KEY };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -59,10 +59,37 @@ function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   reply.raw.destroy();
 }
 
+/** Never answers: the connection is closed only when the hung requests are released (a reset). */
+async function holdConnection(state: ServiceState, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  reply.hijack();
+  await new Promise<void>((resolve) => state.hanging.add(resolve));
+  request.raw.socket?.destroy();
+  reply.raw.destroy();
+}
+
+/** Called with each chunk's length as a body is read; resolves when the next chunk may be read. */
+export type Pace = (bytes: number) => Promise<void>;
+
+/** Reads at `bytesPerSecond` from the first chunk on, or at once without a rate. */
+function pacedAt(bytesPerSecond: number | undefined): Pace {
+  if (bytesPerSecond === undefined) return async () => {};
+  const start = Date.now();
+  let read = 0;
+  return async (bytes) => {
+    read += bytes;
+    const due = start + (read / bytesPerSecond) * 1000;
+    if (due > Date.now()) await wait(due - Date.now());
+  };
+}
+
 export interface ServedPath {
   path: string;
-  /** Reads the request's body for the record of what was received; throws BadRequest. */
-  read(request: FastifyRequest): Promise<ReadRequest>;
+  /**
+   * Reads the request's body for the record of what was received; throws BadRequest. A
+   * path that reads the body stream itself (`paced`) reads it at the pace it is given.
+   */
+  read(request: FastifyRequest, pace: Pace): Promise<ReadRequest>;
+  paced?: boolean;
   /** Checks the request and answers it; throws BadRequest. */
   answer(request: FastifyRequest, read: ReadRequest): Promise<EndpointReply> | EndpointReply;
 }
@@ -74,6 +101,7 @@ export interface ServedPath {
  */
 export function servePath(app: FastifyInstance, state: ServiceState, served: ServedPath): void {
   state.servedPaths.add(served.path);
+  if (served.paced) state.pacedPaths.add(served.path);
   app.route({
     method: [...ALL_METHODS],
     url: served.path,
@@ -83,26 +111,27 @@ export function servePath(app: FastifyInstance, state: ServiceState, served: Ser
         path: served.path,
         headers: headerRecord(request),
       });
+      // A stopped path keeps its scripts for when it answers again.
+      const script = state.outages.has(served.path) ? undefined : state.takeScript(served.path);
       let readError: BadRequest | null = null;
       let read: ReadRequest = {};
+      const arrived = Date.now();
       try {
-        read = await served.read(request);
+        read = await served.read(request, pacedAt(script?.readBytesPerSecond));
         Object.assign(entry, read);
       } catch (error) {
         if (!(error instanceof BadRequest)) throw error;
         readError = error;
       }
+      if (served.paced) entry.readMs = Date.now() - arrived;
 
       const outage = state.outages.get(served.path);
       if (outage === 'close') {
         dropConnection(request, reply);
         return reply;
       }
-      if (outage === 'hang') {
-        reply.hijack();
-        await new Promise<void>((resolve) => state.hanging.add(resolve));
-        request.raw.socket?.destroy();
-        reply.raw.destroy();
+      if (outage === 'hang' || script?.neverAnswer) {
+        await holdConnection(state, request, reply);
         return reply;
       }
       if (outage === 'unavailable') {
@@ -110,7 +139,6 @@ export function servePath(app: FastifyInstance, state: ServiceState, served: Ser
         return reply.code(503).send({ error: 'ServiceUnavailable', message: `${served.path} is out of service.` });
       }
 
-      const script = state.takeScript(served.path);
       if (script?.delayMs) await wait(script.delayMs);
       if (script && (script.status !== undefined || script.body !== undefined)) {
         const status = script.status ?? 200;

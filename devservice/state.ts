@@ -85,12 +85,19 @@ export interface ReceivedRequest {
   query?: string;
   /** The status answered, once answered. */
   status?: number;
+  /** On a path that reads its own body (the claim form): milliseconds from the request's arrival to its last byte. */
+  readMs?: number;
 }
 
 export interface ScriptedReply {
   status?: number;
   body?: unknown;
+  /** The wait after the request's last byte has been read, before the answer. */
   delayMs?: number;
+  /** On a path that reads its own body: the rate, in bytes a second, at which its files are read. */
+  readBytesPerSecond?: number;
+  /** Read the whole request, then never answer. */
+  neverAnswer?: boolean;
 }
 
 /** How a path stops answering: the connection closed, 503, or no answer at all. */
@@ -124,6 +131,8 @@ export class ServiceState {
   readonly hanging = new Set<() => void>();
   /** Every path the service answers; the test routes script and stop only these. */
   readonly servedPaths = new Set<string>();
+  /** The served paths that read their own body, so that it can be read slowly. */
+  readonly pacedPaths = new Set<string>();
   private seq = 0;
 
   constructor(

@@ -67,6 +67,21 @@ describe('test routes', () => {
     expect(response.statusCode).toBe(400);
   });
 
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    [
+      'a slow read of a path that does not read its own body',
+      { path: '/billing/GetPaymentOutageStatus', readBytesPerSecond: 16384 },
+      /is for \/claims\/submitClaim only/,
+    ],
+    ['a read slower than a kilobyte a second', { path: '/claims/submitClaim', readBytesPerSecond: 10 }, /1024 to/],
+    ['no answer with a status', { path: '/claims/submitClaim', neverAnswer: true, status: 200 }, /takes no/],
+    ['no answer given as false', { path: '/claims/submitClaim', neverAnswer: false }, /must be true/],
+  ])('refuse a script of %s', async (_case, script, message) => {
+    const response = await control('/__test/script', script);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toMatch(message);
+  });
+
   it('stop a path with 503 until it is restored', async () => {
     const { authToken } = await signIn(app, 'household');
     await control('/__test/outage', { path: '/billing/GetPaymentOutageStatus', mode: 'unavailable' });
@@ -158,6 +173,28 @@ function httpGet(url: string): Promise<string> {
 }
 
 describe('a path that stops answering, over a real connection', () => {
+  it('scripted never to answer, records the request and leaves its caller waiting until a reset', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    await control('/__test/script', { path: '/public-ip', neverAnswer: true });
+
+    const lookup = httpGet(`http://127.0.0.1:${port}/public-ip`);
+    const settled = await Promise.race([
+      lookup.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 150)),
+    ]);
+    expect(settled).toBe('waiting');
+    const log = (await control('/__test/requests', { path: '/public-ip' })).json();
+    expect(log.requests).toEqual([expect.not.objectContaining({ status: expect.anything() })]);
+    await control('/__test/reset', {});
+    await expect(lookup).rejects.toThrow();
+    expect(await httpGet(`http://127.0.0.1:${port}/public-ip`)).toBe('203.0.113.24');
+  });
+
   it.each(['close', 'hang'] as const)('with mode %s, leaves the caller without an answer', async (mode) => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();

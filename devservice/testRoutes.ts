@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PathOutage, ServiceState } from './state';
+import type { PathOutage, ScriptedReply, ServiceState } from './state';
 import { isRecord, mediaType } from './validation';
 
 const OUTAGE_MODES = ['close', 'unavailable', 'hang', 'none'] as const;
@@ -11,7 +11,8 @@ function refuse(message: string) {
 
 /**
  * Routes for the end-to-end tests, offered only with DEVSERVICE_TEST=1: read what was
- * received, script the next replies of a path, stop a path from answering, reset.
+ * received, script the next replies of a path (their status, body and delay after the
+ * last byte; a slow read of the claim form; no answer at all), stop a path from answering, reset.
  *
  * Each is a POST with a JSON object body (Content-Type application/json), which a page on
  * another site can send only with the service's consent, and the service gives none: a form
@@ -55,7 +56,7 @@ export function registerTestRoutes(app: FastifyInstance, state: ServiceState): v
     if (!isRecord(body) || !knownPath(body.path)) {
       return reply.code(400).send(refuse(`Give "path", one of ${pathsText()}.`));
     }
-    const { status, delayMs, times } = body;
+    const { status, delayMs, times, readBytesPerSecond, neverAnswer } = body;
     if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
       return reply.code(400).send(refuse('"status" must be an HTTP status code.'));
     }
@@ -65,13 +66,39 @@ export function registerTestRoutes(app: FastifyInstance, state: ServiceState): v
     if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1 && (times as number) <= 100)) {
       return reply.code(400).send(refuse('"times" must be 1 to 100.'));
     }
-    if (status === undefined && body.body === undefined && delayMs === undefined) {
-      return reply.code(400).send(refuse('Give "status", "body" or "delayMs".'));
+    if (readBytesPerSecond !== undefined) {
+      if (!state.pacedPaths.has(body.path)) {
+        return reply.code(400).send(refuse(`"readBytesPerSecond" is for ${[...state.pacedPaths].join(', ')} only.`));
+      }
+      if (!(
+        typeof readBytesPerSecond === 'number' &&
+        readBytesPerSecond >= 1024 &&
+        readBytesPerSecond <= 100_000_000
+      )) {
+        return reply.code(400).send(refuse('"readBytesPerSecond" must be 1024 to 100000000.'));
+      }
     }
-    const scripted = {
+    if (neverAnswer !== undefined && neverAnswer !== true) {
+      return reply.code(400).send(refuse('"neverAnswer" must be true when given.'));
+    }
+    if (neverAnswer === true && (status !== undefined || body.body !== undefined || delayMs !== undefined)) {
+      return reply.code(400).send(refuse('"neverAnswer" takes no "status", "body" or "delayMs".'));
+    }
+    if (
+      status === undefined &&
+      body.body === undefined &&
+      delayMs === undefined &&
+      readBytesPerSecond === undefined &&
+      neverAnswer === undefined
+    ) {
+      return reply.code(400).send(refuse('Give "status", "body", "delayMs", "readBytesPerSecond" or "neverAnswer".'));
+    }
+    const scripted: ScriptedReply = {
       ...(status !== undefined ? { status: status as number } : {}),
       ...(body.body !== undefined ? { body: body.body } : {}),
       ...(delayMs !== undefined ? { delayMs } : {}),
+      ...(readBytesPerSecond !== undefined ? { readBytesPerSecond } : {}),
+      ...(neverAnswer === true ? { neverAnswer } : {}),
     };
     const queue = state.scripts.get(body.path) ?? [];
     for (let i = 0; i < ((times as number | undefined) ?? 1); i += 1) queue.push(scripted);

@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { E2E_MAPS_KEY, exportVariables } from './exportWeb';
+import { E2E_CLAIM_UPLOAD_LIMITS, E2E_MAPS_KEY, exportVariables } from './exportWeb';
 
 const EVERY_EXPORT = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -24,6 +24,7 @@ describe('the web export modes', () => {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_SERVICE_BASE_URL: `http://127.0.0.1:${port}`,
       EXPO_PUBLIC_MAPS_KEY: E2E_MAPS_KEY,
+      EXPO_PUBLIC_APP_SETTINGS: JSON.stringify(E2E_CLAIM_UPLOAD_LIMITS),
       TMPDIR: path.join(os.tmpdir(), `tavelle-e2e-build-${port}`),
     });
   });

@@ -24,6 +24,11 @@ export type ExportMode = (typeof EXPORT_MODES)[number];
 
 /** A made-up mapping key of the real key's length, so the browser tests can see it is sent and never shown. */
 export const E2E_MAPS_KEY = 'AIzaSyE2E-standin-key-00000000000000000';
+/**
+ * The claim upload's limits in the browser tests' build, shortened from a minute without a
+ * byte and two minutes for the reply so that the tests of each run in seconds.
+ */
+export const E2E_CLAIM_UPLOAD_LIMITS = { claimUploadStallMs: 8_000, claimUploadReplyMs: 16_000 } as const;
 /** The port of the browser tests' stand-in, unless E2E_PORT names another. */
 export const DEFAULT_E2E_PORT = 8791;
 
@@ -52,6 +57,7 @@ export function exportVariables(mode: ExportMode, env: BuildVariables = process.
         EXPO_PUBLIC_E2E: '1',
         EXPO_PUBLIC_SERVICE_BASE_URL: `http://127.0.0.1:${port}`,
         EXPO_PUBLIC_MAPS_KEY: E2E_MAPS_KEY,
+        EXPO_PUBLIC_APP_SETTINGS: JSON.stringify(E2E_CLAIM_UPLOAD_LIMITS),
         TMPDIR: path.join(os.tmpdir(), `tavelle-e2e-build-${port}`),
       };
     }

@@ -230,3 +230,29 @@ describe('the claim form', () => {
     expect(response.json().message).toMatch(/multipart\/form-data/);
   });
 });
+
+describe('a claim form read slowly', () => {
+  it('is read whole at the scripted rate, and answered the scripted time after its last byte', async () => {
+    await callTestRoute(app, '/__test/requests/clear');
+    const script = await app.inject({
+      method: 'POST',
+      url: '/__test/script',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ path: '/claims/submitClaim', readBytesPerSecond: 64 * 1024, delayMs: 200 }),
+    });
+    expect(script.statusCode).toBe(200);
+    const parts = claimParts();
+    parts[0] = photo('IMG_0041.jpg', 48 * 1024);
+
+    const started = Date.now();
+    const response = await submit(parts);
+    const took = Date.now() - started;
+    expect(response.statusCode).toBe(200);
+    const [entry] = (await callTestRoute(app, '/__test/requests', { path: '/claims/submitClaim' })).json().requests;
+    // 48 KB, 4 KB and half a KB of files at 64 KB a second.
+    expect(entry.readMs).toBeGreaterThanOrEqual(800);
+    expect(took).toBeGreaterThanOrEqual(entry.readMs + 200);
+    expect(entry.parts[0]).toMatchObject({ name: 'IMG_0041.jpg', size: 48 * 1024 });
+    expect(entry.status).toBe(200);
+  });
+});

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireNoAuthorizationHeader, requirePost, servePath, type ReadRequest } from '../endpoint';
+import { requireNoAuthorizationHeader, requirePost, servePath, type Pace, type ReadRequest } from '../endpoint';
 import { JPEG_HEADER_BYTES, jpegSize } from '../jpegSize';
 import { profileReply } from '../profiles';
 import type { ReceivedPart, ServiceState } from '../state';
@@ -55,8 +55,8 @@ function fileSizeLimitText(): string {
   return `${CLAIM_LIMITS.fileSize / (1024 * 1024)} MB`;
 }
 
-/** Reads the parts of a claim form: text parts whole, file parts only measured. */
-async function readClaimForm(request: FastifyRequest): Promise<ReadRequest> {
+/** Reads the parts of a claim form: text parts whole, file parts only measured, each chunk at the pace given. */
+async function readClaimForm(request: FastifyRequest, pace: Pace): Promise<ReadRequest> {
   if (mediaType(request.headers['content-type']) !== 'multipart/form-data' || !request.isMultipart()) return {};
   const parts: ReceivedPart[] = [];
   try {
@@ -70,6 +70,7 @@ async function readClaimForm(request: FastifyRequest): Promise<ReadRequest> {
           const bytes = chunk as Buffer;
           if (jpeg && size < JPEG_HEADER_BYTES) head.push(bytes);
           size += bytes.length;
+          await pace(bytes.length);
         }
         if (part.file.truncated) {
           throw new BadRequest(`File part ${part.fieldname} is larger than ${fileSizeLimitText()}.`, 413);
@@ -216,6 +217,7 @@ export function registerClaimRoutes(app: FastifyInstance, state: ServiceState): 
   servePath(app, state, {
     path: '/claims/submitClaim',
     read: readClaimForm,
+    paced: true,
     answer: (request, { parts }) => {
       requirePost(request);
       requireNoAuthorizationHeader(request);

@@ -16,6 +16,8 @@ export interface ReceivedRequest {
   parts?: ReceivedClaimPart[];
   query?: string;
   status?: number;
+  /** Milliseconds from the request's arrival to its last byte. */
+  readMs?: number;
 }
 
 /** The requests the stand-in received on one path, oldest first. */
@@ -31,12 +33,20 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
 
 /**
  * Makes the stand-in answer the next request on `path` (or the next `times` requests) with this
- * status and body, after `delayMs` if given.
+ * status and body, `delayMs` after its last byte if given. On the claim form, `readBytesPerSecond`
+ * reads its files at that rate; `neverAnswer` takes the whole request and never answers.
  */
 export async function scriptNextReply(
   page: Page,
   path: string,
-  reply: { status?: number; body?: unknown; delayMs?: number; times?: number },
+  reply: {
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+    readBytesPerSecond?: number;
+    neverAnswer?: true;
+  },
 ): Promise<void> {
   await callTestRoute(page, '/__test/script', { path, ...reply });
 }
@@ -85,12 +95,14 @@ export type ReceivedClaimPart =
 export interface ReceivedClaimForm {
   parts: ReceivedClaimPart[];
   status?: number;
+  /** Milliseconds from the form's arrival to its last byte. */
+  readMs?: number;
 }
 
 /** Every claim form the stand-in received, oldest first. */
 export async function receivedClaimForms(page: Page): Promise<ReceivedClaimForm[]> {
   const requests = await receivedRequests(page, '/claims/submitClaim');
-  return requests.map((request) => ({ parts: request.parts ?? [], status: request.status }));
+  return requests.map((request) => ({ parts: request.parts ?? [], status: request.status, readMs: request.readMs }));
 }
 
 /** The text parts of a received claim form by name. */

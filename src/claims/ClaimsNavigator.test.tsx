@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { emptyUserProfile } from '../state/account/userSlice';
+import { claimReducer, completeClaim } from '../state/claims/claimSlice';
+import { claims } from '../state/service/AppConstants';
 import type { Services } from '../state/services';
 import { AUTO_POLICY, startedClaimState } from '../test/claimFixtures';
 import { makeFakeServices } from '../test/fakeServices';
@@ -218,6 +220,29 @@ describe('the claims stack', () => {
         : [],
     );
     if (!full) expect(await services.storage.getItem('@@tavelle-claim')).toBe(JSON.stringify(before));
+  });
+
+  it('"Edit Claim" on a draft the service accepted meanwhile raises "Success" first, and its OK deletes the draft', async () => {
+    const accepted = claimReducer(startedClaimState(), completeClaim(AUTO_POLICY));
+    const { store } = renderClaims({ ...onePolicy, claim: accepted });
+    fireEvent.press(await screen.findByText('REPORT A CLAIM'));
+    press(lastAlertButtons(), 'Edit Claim');
+    await settle();
+    const [title, message, buttons, options] = alertMock.mock.calls[alertMock.mock.calls.length - 1];
+    expect([title, message, buttons?.map((button) => button.text), options]).toEqual([
+      'Success',
+      claims.claimSuccess,
+      ['OK'],
+      undefined,
+    ]);
+    expect(screen.getByTestId('claims-center')).toBeTruthy();
+    expect(screen.queryByText('Claim Type')).toBeNull();
+    expect(store.getState().claim).toEqual(accepted);
+
+    press(buttons ?? [], 'OK');
+    expect(store.getState().claim).toEqual({ activeClaimPolicyNumber: null });
+    fireEvent.press(screen.getByText('REPORT A CLAIM'));
+    expect(await screen.findByText('Claim Type')).toBeTruthy();
   });
 
   it('CANCEL with no draft only returns, whichever choice', async () => {

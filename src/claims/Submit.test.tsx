@@ -11,6 +11,7 @@ import { flushPromises, makeFakeServices, type FakeAnswer } from '../test/fakeSe
 import { renderWithStore } from '../test/renderWithStore';
 import type { ClaimScreenProps } from './claimRoutes';
 import Submit from './Submit';
+import { CLAIM_STATUS_UNKNOWN } from './submissionAlerts';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -33,6 +34,14 @@ function heldService(answer: FakeAnswer) {
       }),
   );
   return { services, release: () => release() };
+}
+
+/** Uploads whose form goes out only as the test moves it, to a service that answers each in turn when told. */
+function heldUploads() {
+  const waiting: ((answer: FakeAnswer) => void)[] = [];
+  const services = makeFakeServices(() => new Promise<FakeAnswer>((resolve) => waiting.push(resolve)));
+  services.uploadPace = 'held';
+  return { services, answer: (reply: FakeAnswer) => waiting.shift()?.(reply) };
 }
 
 function renderSubmit(claim: ClaimState, services = makeFakeServices()) {
@@ -119,14 +128,22 @@ describe('the submit page', () => {
   });
 
   it.each([
-    ['a draft the service accepted', { submitted: true, submittingClaim: false }, true],
-    ['a draft restored while sending', { submittingClaim: true, submissionError: false }, false],
-    ['a draft restored with an error', { submittingClaim: true, submissionError: 'failed' }, false],
-  ])('opening with %s', async (_case, flags, success) => {
+    ['a draft the service accepted', { submitted: true, submittingClaim: false }, true, false],
+    ['a draft left with its flags set', { submittingClaim: true, submissionError: false }, false, false],
+    ['a draft restored with an error', { submittingClaim: true, submissionError: 'failed' }, false, false],
+    ['a draft restored while it was sent', { submittingClaim: false, submissionUnknown: true }, false, true],
+    [
+      'a draft given up after its last byte while the page was left',
+      { submittingClaim: true, submissionUnknown: true },
+      false,
+      true,
+    ],
+  ])('opening with %s', async (_case, flags, success, unknown) => {
     const { services, navigation, store } = renderSubmit(claimWith(flags));
     await settle();
     expect(services.requests).toHaveLength(0);
     expect(alertsTitled('Success')).toHaveLength(success ? 1 : 0);
+    expect(alertsTitled(CLAIM_STATUS_UNKNOWN)).toHaveLength(unknown ? 1 : 0);
     expect(alertsTitled('Error')).toHaveLength(0);
     expect(navigation.popToTop).toHaveBeenCalledTimes(success ? 1 : 0);
     expect(screen.queryByText('Submitting Your Claim...')).toBeNull();
@@ -137,6 +154,53 @@ describe('the submit page', () => {
         submissionError: false,
       });
     }
+  });
+
+  it('given up after the last byte, says the claim may have been received, then asks before each new sending', async () => {
+    const { services, answer } = heldUploads();
+    const { store } = renderSubmit(claimWith({}), services);
+    await settle();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle();
+    services.uploads[0].sendAll();
+    answer('network-failure');
+    await settle();
+    expect(alertsTitled(CLAIM_STATUS_UNKNOWN)).toEqual([
+      [CLAIM_STATUS_UNKNOWN, claims.claimStatusUnknown, [{ text: 'OK' }]],
+    ]);
+    expect(claims.claimStatusUnknown).toContain('(555) 010-0142');
+    expect(alertsTitled('Error')).toHaveLength(0);
+    expect(screen.queryByText('Submitting Your Claim...')).toBeNull();
+    expect(claimDraftOf(store.getState().claim, AUTO_POLICY)).toMatchObject({
+      submittingClaim: false,
+      submitted: false,
+      submissionUnknown: true,
+    });
+
+    // SUBMIT asks first; Cancel sends nothing.
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(alertsTitled('Send Claim Again?')).toHaveLength(1);
+    pressAlertButton('Send Claim Again?', 'Cancel');
+    await settle();
+    expect(services.requests).toHaveLength(1);
+
+    // "Send Again" sends; a second give-up after the last byte tells it again.
+    fireEvent.press(screen.getByText('SUBMIT'));
+    pressAlertButton('Send Claim Again?', 'Send Again');
+    await settle();
+    expect(services.requests).toHaveLength(2);
+    services.uploads[1].sendAll();
+    answer('network-failure');
+    await settle();
+    expect(alertsTitled(CLAIM_STATUS_UNKNOWN)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('SUBMIT'));
+    pressAlertButton('Send Claim Again?', 'Send Again');
+    await settle();
+    answer({ status: 200, body: {} });
+    await settle();
+    expect(alertsTitled('Success')).toHaveLength(1);
+    expect(alertsTitled('Error')).toHaveLength(0);
   });
 
   it('reopened while its claim is on the way, keeps the overlay, sends nothing more, then shows "Success"', async () => {

@@ -6,7 +6,6 @@ import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { ClaimActions } from '../state/claims/claimActions';
 import { isClaimSubmissionInFlight } from '../state/claims/submitClaim';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { claims } from '../state/service/AppConstants';
 import { Button } from '../ui/Button';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { Loading } from '../ui/Loading';
@@ -14,6 +13,7 @@ import { PhoneInput } from '../ui/PhoneInput';
 import { SuperText } from '../ui/SuperText';
 import { useActiveDraft } from './activeDraft';
 import type { ClaimScreenProps } from './claimRoutes';
+import { askToSendAgain, showClaimStatusUnknown, showClaimSuccess } from './submissionAlerts';
 import { _validate, initialSubmitPhone } from './submitChecks';
 
 const { colors, fontSize } = GlobalStyles;
@@ -33,19 +33,14 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
   // The outcome each alert was raised for, so that each shows once.
   const raised = useRef<{ success: boolean; error: unknown }>({ success: false, error: false });
 
-  const submitted = draft?.submitted === true;
-  const submissionError = draft?.submissionError;
-
   useEffect(() => {
     if (policyNumber === null || draft === null) return;
+    const { submitted, submissionError, submittingClaim, submissionUnknown } = draft;
 
     const showSuccess = () => {
       if (raised.current.success) return;
       raised.current.success = true;
-      const sentFor = policyNumber;
-      showAlert('Success', claims.claimSuccess, [
-        { text: 'OK', onPress: () => dispatch(ClaimActions.removeActivePersonalLinesClaim(sentFor)) },
-      ]);
+      showClaimSuccess(dispatch, policyNumber);
       navigation.popToTop();
     };
 
@@ -53,8 +48,12 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
       opened.current = true;
       // A claim on its way keeps its overlay; one the service accepted is not sent again.
       if (isClaimSubmissionInFlight(policyNumber)) return;
-      if (submitted) showSuccess();
-      else dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
+      if (submitted) {
+        showSuccess();
+        return;
+      }
+      if (submissionUnknown === true) showClaimStatusUnknown();
+      dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
       return;
     }
 
@@ -64,12 +63,16 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
       raised.current.error = submissionError;
       showAlert('Error', submissionError, [{ text: 'OK' }]);
       dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
+    } else if (submittingClaim && submissionUnknown === true && !isClaimSubmissionInFlight(policyNumber)) {
+      // Given up after the last byte went out: the service may have the claim, so no "Error".
+      showClaimStatusUnknown();
+      dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
     } else if (submissionError === false) {
       raised.current.error = false;
     }
-    // Only the outcome fields matter here; the draft's other answers do not.
+    // Every outcome lands as a new draft record, also one that repeats the outcome before it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submitted, submissionError, policyNumber]);
+  }, [draft, policyNumber]);
 
   const _submitClaim = () => {
     if (policyNumber === null || draft === null) return;
@@ -89,8 +92,13 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
   };
 
   const _doSubmit = () => {
-    if (_validate(email, phoneNumber)) _submitClaim();
-    else showAlert('', 'Please provide a valid email address and phone number.', [{ text: 'OK' }]);
+    if (!_validate(email, phoneNumber)) {
+      showAlert('', 'Please provide a valid email address and phone number.', [{ text: 'OK' }]);
+    } else if (draft?.submissionUnknown === true) {
+      askToSendAgain(_submitClaim);
+    } else {
+      _submitClaim();
+    }
   };
 
   return (

@@ -18,6 +18,7 @@ import type { PolicyLineCode, PolicyRecord } from '../state/records';
 import { listOf } from '../state/service/replyFields';
 import type { RootState } from '../state/store';
 import type { ClaimsNavigation } from './claimRoutes';
+import { showClaimSuccess } from './submissionAlerts';
 
 /** The line list a policy number's records are in: its own code's, the older homeowner code's in `HOV`. */
 export function claimLineList(policyNumber: string): PolicyLineCode | null {
@@ -115,7 +116,16 @@ export function useReportAClaim(navigation: ClaimsNavigation): ReportAClaim {
 
   return useMemo(() => {
     const _doNewClaim = (policyNumber: string) => _navigateWithSelectedPolicy(policyNumber, true);
-    const _doExistingClaim = (policyNumber: string) => _navigateWithSelectedPolicy(policyNumber, false);
+    const _doExistingClaim = (policyNumber: string) => {
+      // The service accepted the draft while the user was off the submit page: say so now,
+      // as the submit page would, rather than let them edit answers that will never be sent.
+      if (claimDraftOf(store.getState().claim, policyNumber)?.submitted === true) {
+        showClaimSuccess(dispatch, policyNumber);
+        if (navigation.canGoBack()) navigation.popToTop();
+        return;
+      }
+      _navigateWithSelectedPolicy(policyNumber, false);
+    };
     const _onCancel = () => {};
     const _doReportAClaim = (policyNumber: string) => {
       if (!hasUnfinishedClaim(store.getState().claim, policyNumber)) {
@@ -134,5 +144,5 @@ export function useReportAClaim(navigation: ClaimsNavigation): ReportAClaim {
       );
     };
     return { _doReportAClaim, _doExistingClaim, _doNewClaim, _onCancel, _navigateWithSelectedPolicy };
-  }, [_navigateWithSelectedPolicy, store]);
+  }, [_navigateWithSelectedPolicy, dispatch, navigation, store]);
 }

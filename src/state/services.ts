@@ -22,6 +22,31 @@ export interface HttpResponse {
 /** Sends one request; rejects only when no reply arrives (network failure, or aborted by its signal). */
 export type HttpClient = (url: string, request: HttpRequest) => Promise<HttpResponse>;
 
+/** How much of an upload's body has gone out. */
+export interface UploadProgress {
+  /** Bytes of the body sent so far. */
+  sent: number;
+  /** The body's length in bytes, or null when the platform does not know it. */
+  total: number | null;
+  /** Whether the whole body has gone out. */
+  whole: boolean;
+}
+
+export interface UploadRequest {
+  headers: Record<string, string>;
+  body: FormData;
+  /** Aborts the upload when the caller gives up on it. */
+  signal: AbortSignal;
+  /** Told each time more of the body has gone out, and when the whole of it has. */
+  onProgress(progress: UploadProgress): void;
+}
+
+/**
+ * POSTs a body and tells how it goes out. Resolves with the reply's status once the reply
+ * arrives; rejects only when none arrives (network failure, or aborted by its signal).
+ */
+export type UploadTransport = (url: string, request: UploadRequest) => Promise<{ status: number }>;
+
 /** One text part of a multipart form. */
 export interface MultipartTextPart {
   kind: 'text';
@@ -89,6 +114,7 @@ export interface Logger {
 
 export interface Services {
   http: HttpClient;
+  upload: UploadTransport;
   multipart: MultipartEncoder;
   storage: KeyValueStorage;
   credentials: CredentialStore;

@@ -86,3 +86,22 @@ describe('an address setting', () => {
     expect(settings.webAppUrl).toBe('https://apps.tavelle.example');
   });
 });
+
+describe('the claim upload limits', () => {
+  it.each<[string, unknown, number]>([
+    ['a number of milliseconds', 8000, 8000],
+    ['zero', 0, 60_000],
+    ['a negative number', -1, 60_000],
+    ['a text', '8000', 60_000],
+    ['no value', undefined, 60_000],
+  ])('take %s from the app settings as the stall limit', (_case, value, taken) => {
+    const settings = settingsWith({ EXPO_PUBLIC_APP_SETTINGS: JSON.stringify({ claimUploadStallMs: value }) });
+    expect(settings.claimUploadStallMs).toBe(taken);
+    expect(settings.claimUploadReplyMs).toBe(120_000);
+  });
+
+  it('take the reply limit from the app settings', () => {
+    const settings = settingsWith({ EXPO_PUBLIC_APP_SETTINGS: JSON.stringify({ claimUploadReplyMs: 16_000 }) });
+    expect([settings.claimUploadStallMs, settings.claimUploadReplyMs]).toEqual([60_000, 16_000]);
+  });
+});

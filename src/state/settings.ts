@@ -78,6 +78,12 @@ export function appSetting(key: string, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** A length of time in milliseconds from EXPO_PUBLIC_APP_SETTINGS, or its default when it is no number above 0. */
+function appDurationMs(key: string, fallback: number): number {
+  const value = appSettings[key];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 /** An address setting from EXPO_PUBLIC_APP_SETTINGS, or its default; "" when refused. */
 function appAddress(key: string, fallback: string): string {
   return allowedAddress(appSetting(key, fallback));
@@ -108,6 +114,14 @@ export const surveyToken: string = appSetting('surveyToken', '');
 export const defaultClientIP: string = appSetting('defaultClientIP', '10.0.0.1');
 /** The insurer's no-reply e-mail address. */
 export const noReplyEmail: string = appSetting('noReplyEmail', 'no-reply@tavelle.example');
+
+// The claim upload is given up only when nothing moves: no byte of the form sent for the stall
+// limit while it goes out, or no reply within the reply limit after its last byte.
+
+/** How long the claim upload may send nothing while its form goes out. */
+export const claimUploadStallMs: number = appDurationMs('claimUploadStallMs', 60_000);
+/** How long the claim upload waits for the reply once its last byte has gone out. */
+export const claimUploadReplyMs: number = appDurationMs('claimUploadReplyMs', 120_000);
 
 // Department lines, social pages and surveys opened from the More pages. Phone lines are
 // written (NNN) NNN-NNNN; only their digits are ever dialled.

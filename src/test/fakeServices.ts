@@ -1,4 +1,4 @@
-import { UPLOAD_TIME_LIMIT_MS } from '../state/service/serviceClient';
+import { CALL_TIME_LIMIT_MS } from '../state/service/serviceClient';
 import type {
   EncodedMultipart,
   HttpRequest,
@@ -7,6 +7,7 @@ import type {
   Services,
   StoredCredentials,
 } from '../state/services';
+import { claimUploadReplyMs } from '../state/settings';
 
 /** One request the fake HTTP client received. */
 export interface RecordedRequest {
@@ -28,6 +29,22 @@ export interface RecordedRequest {
 export type FakeAnswer = { status: number; body?: unknown; text?: string } | 'network-failure' | 'silent';
 export type FakeResponder = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+/** The length the fake upload gives every form, in bytes. */
+export const FAKE_FORM_BYTES = 1000;
+
+/**
+ * An upload the fake transport took. Unless `uploadPace` is 'held', its whole form goes out
+ * as the fake service answers (a connection that fails sends nothing); a held one moves only
+ * when the test moves it.
+ */
+export interface FakeUpload {
+  request: RecordedRequest;
+  /** Reports `sent` bytes of the form gone out, of `total` (null: a length the platform does not know). */
+  progress(sent: number, total?: number | null): void;
+  /** Reports the whole form gone out. */
+  sendAll(): void;
+}
+
 export interface FakeServices extends Services {
   /** Every request sent, in order. */
   requests: RecordedRequest[];
@@ -45,6 +62,10 @@ export interface FakeServices extends Services {
   failCredentialWrites: boolean;
   /** The parts of every multipart form encoded. */
   encodedForms: MultipartPart[][];
+  /** How the fake upload sends its form: as the answer comes (the default), or only as the test moves it. */
+  uploadPace: 'with the answer' | 'held';
+  /** Every upload taken, in order. */
+  uploads: FakeUpload[];
 }
 
 function readJson(body: HttpRequest['body']): unknown {
@@ -61,6 +82,33 @@ export function makeFakeServices(initialAnswer: FakeResponder | FakeAnswer = { s
   let responder: FakeResponder = typeof initialAnswer === 'function' ? initialAnswer : () => initialAnswer;
   const storage = new Map<string, string>();
 
+  const record = (url: string, request: HttpRequest): RecordedRequest => {
+    const recorded: RecordedRequest = {
+      url,
+      method: request.method,
+      headers: { ...(request.headers ?? {}) },
+      body: request.body,
+      credentials: request.credentials,
+      json: readJson(request.body),
+    };
+    services.requests.push(recorded);
+    return recorded;
+  };
+  // Like fetch, an aborted request rejects, whether or not the fake service ever answers.
+  const abortOf = (recorded: RecordedRequest, signal: AbortSignal | undefined) =>
+    new Promise<never>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => {
+        recorded.aborted = true;
+        reject(new Error('The request was aborted.'));
+      });
+    });
+  /** The fake service's answer; silence never settles. `heard` sees the answer as it comes. */
+  const answerTo = (recorded: RecordedRequest, heard: (answer: FakeAnswer) => void = () => {}) =>
+    Promise.resolve(responder(recorded)).then((answer) => {
+      heard(answer);
+      return answer === 'silent' ? new Promise<never>(() => {}) : answer;
+    });
+
   const services: FakeServices = {
     requests: [],
     logged: [],
@@ -69,35 +117,36 @@ export function makeFakeServices(initialAnswer: FakeResponder | FakeAnswer = { s
     installedVersion: '1.0.0',
     failCredentialWrites: false,
     encodedForms: [],
+    uploadPace: 'with the answer',
+    uploads: [],
 
     answer(next) {
       responder = typeof next === 'function' ? next : () => next;
     },
 
     http: async (url, request): Promise<HttpResponse> => {
-      const recorded: RecordedRequest = {
-        url,
-        method: request.method,
-        headers: { ...(request.headers ?? {}) },
-        body: request.body,
-        credentials: request.credentials,
-        json: readJson(request.body),
-      };
-      services.requests.push(recorded);
-      // Like fetch, an aborted request rejects, whether or not the fake service ever answers.
-      const aborted = new Promise<never>((_resolve, reject) => {
-        request.signal?.addEventListener('abort', () => {
-          recorded.aborted = true;
-          reject(new Error('The request was aborted.'));
-        });
-      });
-      const answered = Promise.resolve(responder(recorded)).then((answer) =>
-        answer === 'silent' ? new Promise<never>(() => {}) : answer,
-      );
-      const answer = await Promise.race([answered, aborted]);
+      const recorded = record(url, request);
+      const answer = await Promise.race([answerTo(recorded), abortOf(recorded, request.signal)]);
       if (answer === 'network-failure') throw new TypeError('Network request failed');
       const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
       return { status: answer.status, text: async () => text };
+    },
+
+    upload: async (url, request) => {
+      const recorded = record(url, { method: 'POST', ...request });
+      const upload: FakeUpload = {
+        request: recorded,
+        progress: (sent, total = FAKE_FORM_BYTES) =>
+          request.onProgress({ sent, total, whole: total !== null && sent >= total }),
+        sendAll: () => upload.progress(FAKE_FORM_BYTES),
+      };
+      services.uploads.push(upload);
+      const answered = answerTo(recorded, (answer) => {
+        if (answer !== 'network-failure' && services.uploadPace === 'with the answer') upload.sendAll();
+      });
+      const answer = await Promise.race([answered, abortOf(recorded, request.signal)]);
+      if (answer === 'network-failure') throw new TypeError('Network request failed');
+      return { status: answer.status };
     },
 
     multipart: async (parts): Promise<EncodedMultipart> => {
@@ -149,10 +198,13 @@ export async function flushPromises(): Promise<void> {
 
 /**
  * Runs `start` on a fake clock that is then moved on by `ms` (long enough for every call's
- * time limit by default), so that a call to a silent fake service runs out of time; calls
- * that are answered end as they would without the clock.
+ * time limit, and the claim upload's wait for its reply, by default), so that a call to a
+ * silent fake service runs out of time; calls that are answered end as they would without the clock.
  */
-export async function pastTimeLimit<R>(start: () => Promise<R>, ms: number = UPLOAD_TIME_LIMIT_MS): Promise<R> {
+export async function pastTimeLimit<R>(
+  start: () => Promise<R>,
+  ms: number = Math.max(CALL_TIME_LIMIT_MS, claimUploadReplyMs),
+): Promise<R> {
   jest.useFakeTimers();
   try {
     const work = start();

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { HttpClient, PublicIpLookup } from '../state/services';
+import type { HttpClient, PublicIpLookup, UploadTransport } from '../state/services';
 
 /**
  * An HTTP client for tests that run in Node against the stand-in service. The body is
@@ -28,6 +28,26 @@ export const nodeHttp: HttpClient = async (url, { method, headers = {}, body, si
     });
     sent.on('error', reject);
     sent.end(bytes);
+  });
+};
+
+/** The app's upload over node:http: the form is encoded as fetch would, and reported whole once written. */
+export const nodeUpload: UploadTransport = async (url, { headers, body, signal, onProgress }) => {
+  const request = new Request(url, { method: 'POST', headers, body });
+  const bytes = Buffer.from(await request.arrayBuffer());
+  const outgoing: Record<string, string> = { 'content-length': String(bytes.length) };
+  request.headers.forEach((value, name) => {
+    outgoing[name] = value;
+  });
+
+  return new Promise((resolve, reject) => {
+    const sent = http.request(url, { method: 'POST', headers: outgoing, signal }, (response) => {
+      response.resume();
+      response.on('error', reject);
+      response.on('end', () => resolve({ status: response.statusCode ?? 0 }));
+    });
+    sent.on('error', reject);
+    sent.end(bytes, () => onProgress({ sent: bytes.length, total: bytes.length, whole: true }));
   });
 };
 

@@ -109,6 +109,12 @@ export interface ClaimDraft extends PolicyInformationForClaim {
   started: boolean;
   /** The error text of a failed submission; false once the page has shown it. */
   submissionError?: string | false;
+  /**
+   * True once a sending of this draft may have reached the service without the app hearing
+   * so: given up after its last byte went out, or cut off by the app stopping while it was
+   * sent. Only the service accepting the draft clears it.
+   */
+  submissionUnknown?: boolean;
   /** False once the draft has been completed or cleared. */
   active?: boolean;
   /**
@@ -231,6 +237,7 @@ const claimDraftFields: { [K in keyof ClaimDraft]-?: DraftFieldRule<ClaimDraft[K
   submitted: { value: isBoolean },
   started: { value: isBoolean },
   submissionError: { value: optional(either(isText, isExactly(false))) },
+  submissionUnknown: { value: optional(isBoolean) },
   active: { value: optional(isBoolean) },
   unreadableAttachments: { value: optional(listWhere(isText)) },
 };
@@ -257,10 +264,20 @@ export type DraftFieldFault =
   | 'malformed items';
 
 /**
+ * A draft that was being sent when the app stopped: nothing is sending it now, and whether
+ * the service received it is not known. One whose sending had already failed stays as it was.
+ */
+function settledAfterStop(draft: ClaimDraft): ClaimDraft {
+  if (draft.submittingClaim !== true || typeof draft.submissionError === 'string') return draft;
+  return { ...draft, submittingClaim: false, submissionUnknown: true };
+}
+
+/**
  * A draft read back from storage, or null when it is no record at all. A missing field
  * takes its new-draft value, and so does one of the wrong type; a list keeps its
  * well-formed items. Fields a draft does not have are dropped. Each fault is reported by
- * the field's name only.
+ * the field's name only. A draft stored while it was being sent comes back as one whose
+ * outcome is not known, so that it is never sent again unasked.
  */
 export function readClaimDraft(
   value: unknown,
@@ -285,5 +302,5 @@ export function readClaimDraft(
     }
     if (kept !== undefined) draft[field] = kept;
   }
-  return isClaimDraft(draft) ? draft : null;
+  return isClaimDraft(draft) ? settledAfterStop(draft) : null;
 }

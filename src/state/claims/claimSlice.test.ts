@@ -6,6 +6,7 @@ import {
   claimReducer,
   claimSubmissionError,
   claimSubmissionStart,
+  claimSubmissionUnknown,
   clearClaim,
   clearClaimSubmissionActivity,
   completeClaim,
@@ -167,6 +168,24 @@ describe('claim drafts', () => {
     });
   });
 
+  it('keeps a sending whose outcome is not known through clearing and later tries, until the service accepts it', () => {
+    const unknown = run(startedClaimState(), claimSubmissionStart(AUTO_POLICY), claimSubmissionUnknown(AUTO_POLICY));
+    expect(draft(unknown, AUTO_POLICY)).toMatchObject({ submittingClaim: true, submissionUnknown: true });
+    const triedAgain = run(
+      unknown,
+      clearClaimSubmissionActivity(AUTO_POLICY),
+      claimSubmissionStart(AUTO_POLICY),
+      claimSubmissionError('It failed.', AUTO_POLICY),
+      clearClaimSubmissionActivity(AUTO_POLICY),
+    );
+    expect(draft(triedAgain, AUTO_POLICY)).toMatchObject({ submittingClaim: false, submissionUnknown: true });
+    const accepted = run(triedAgain, claimSubmissionStart(AUTO_POLICY), completeClaim(AUTO_POLICY));
+    expect(draft(accepted, AUTO_POLICY)).toMatchObject({ submitted: true, submissionUnknown: false });
+    expect(draft(claimReducer(unknown, startPersonalLinesClaim(AUTO_POLICY, contact)), AUTO_POLICY)).not.toHaveProperty(
+      'submissionUnknown',
+    );
+  });
+
   it('marks a completed claim and deletes it when removed', () => {
     const done = claimReducer(startedClaimState(), completeClaim(AUTO_POLICY));
     expect(draft(done, AUTO_POLICY)).toMatchObject({ active: false, submitted: true, submittingClaim: false });
@@ -212,6 +231,7 @@ describe('claim actions on a policy number without a draft', () => {
     ['CLAIM_SUBMISSION_START', claimSubmissionStart(other)],
     ['CLEAR_CLAIM_SUBMISSION_ACTIVITY', clearClaimSubmissionActivity(other)],
     ['CLAIM_SUBMISSION_ERROR', claimSubmissionError('failed', other)],
+    ['CLAIM_SUBMISSION_UNKNOWN', claimSubmissionUnknown(other)],
     ['COMPLETE_CLAIM', completeClaim(other)],
     ['REMOVE_ACTIVE_PERSONAL_LINES_CLAIM', removeActivePersonalLinesClaim(other)],
     ['SET_ACTIVE_CLAIM_POLICY_NUMBER', setActiveClaimPolicyNumber(other)],

@@ -91,6 +91,7 @@ export type ClaimAction =
   | { type: 'CLAIM_SUBMISSION_START'; policyID: string }
   | { type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY'; policyID: string }
   | { type: 'CLAIM_SUBMISSION_ERROR'; error: string; policyID: string }
+  | { type: 'CLAIM_SUBMISSION_UNKNOWN'; policyID: string }
   | { type: 'COMPLETE_CLAIM'; policyID: string }
   | { type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM'; policyID: string }
   | { type: 'REMOVE_PERSONAL_LINES_CLAIM'; updatedClone: ClaimState };
@@ -120,6 +121,7 @@ const claimActionTypes = {
   CLAIM_SUBMISSION_START: true,
   CLEAR_CLAIM_SUBMISSION_ACTIVITY: true,
   CLAIM_SUBMISSION_ERROR: true,
+  CLAIM_SUBMISSION_UNKNOWN: true,
   COMPLETE_CLAIM: true,
   REMOVE_ACTIVE_PERSONAL_LINES_CLAIM: true,
   REMOVE_PERSONAL_LINES_CLAIM: true,
@@ -291,6 +293,15 @@ export const claimSubmissionError = (error: string, policyID: string): ActionOf<
   policyID,
 });
 
+/**
+ * The sending was given up after its last byte went out, so the service may have the claim.
+ * `submittingClaim` stays true until the submit page has told the user.
+ */
+export const claimSubmissionUnknown = (policyID: string): ActionOf<'CLAIM_SUBMISSION_UNKNOWN'> => ({
+  type: 'CLAIM_SUBMISSION_UNKNOWN',
+  policyID,
+});
+
 export const completeClaim = (policyID: string): ActionOf<'COMPLETE_CLAIM'> => ({ type: 'COMPLETE_CLAIM', policyID });
 
 export const removeActivePersonalLinesClaim = (policyID: string): ActionOf<'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM'> => ({
@@ -342,6 +353,7 @@ export const claimCreators = {
   claimSubmissionStart,
   clearClaimSubmissionActivity,
   claimSubmissionError,
+  claimSubmissionUnknown,
   completeClaim,
   removeActivePersonalLinesClaim,
   removePersonalLinesClaim,
@@ -509,12 +521,16 @@ export function claimReducer(state: ClaimState = initialClaimState, action: Unkn
     case 'CLAIM_SUBMISSION_ERROR':
       return changeDraft(state, action.policyID, (draft) => ({ ...draft, submissionError: action.error }));
 
+    case 'CLAIM_SUBMISSION_UNKNOWN':
+      return changeDraft(state, action.policyID, (draft) => ({ ...draft, submissionUnknown: true }));
+
     case 'COMPLETE_CLAIM':
       return changeDraft(state, action.policyID, (draft) => ({
         ...draft,
         active: false,
         submitted: true,
         submittingClaim: false,
+        submissionUnknown: false,
       }));
 
     case 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM': {

@@ -2,6 +2,7 @@ import { makeFakeServices, pastTimeLimit, type FakeAnswer } from '../../test/fak
 import { makeRecordingStore } from '../../test/recordingStore';
 import { AUTO_POLICY, photo, startedClaimState } from '../../test/claimFixtures';
 import { claims } from '../service/AppConstants';
+import { claimUploadReplyMs, claimUploadStallMs } from '../settings';
 import {
   addPersonalLinesClip,
   addPersonalLinesImage,
@@ -64,14 +65,29 @@ describe('submitClaim', () => {
     ['201', { status: 201, body: {} }],
     ['400', { status: 400, text: 'bad part' }],
     ['500', { status: 500, body: { ok: true } }],
-    ['no reply', 'network-failure'],
-    ['no reply within two minutes', 'silent'],
+    ['a connection that fails', 'network-failure'],
   ])('keeps the draft with the error text after %s', async (_label, answer) => {
     const { recording, draft, submission } = setUp(answer);
     const before = draft();
-    await pastTimeLimit(() => recording.run(submitClaim(submission(), 'ios')));
+    await recording.run(submitClaim(submission(), 'ios'));
     expect(draft()).toEqual({ ...before, submissionError: claims.claimSubmissionError });
     expect(claims.claimSubmissionError).toBe('There was a problem submitting your claim, please try again.');
+  });
+
+  it('keeps the draft with the error text when no byte of the form moves for a minute', async () => {
+    const { services, recording, draft, submission } = setUp('silent');
+    services.uploadPace = 'held';
+    const before = draft();
+    await pastTimeLimit(() => recording.run(submitClaim(submission(), 'ios')), claimUploadStallMs);
+    expect(draft()).toEqual({ ...before, submissionError: claims.claimSubmissionError });
+  });
+
+  it('keeps the draft as one the service may have, without an error, when no reply comes after the last byte', async () => {
+    const { recording, draft, submission } = setUp('silent');
+    const before = draft();
+    await pastTimeLimit(() => recording.run(submitClaim(submission(), 'ios')), claimUploadReplyMs);
+    expect(draft()).toEqual({ ...before, submittingClaim: true, submissionUnknown: true });
+    expect(recording.types()).toEqual(['CLAIM_SUBMISSION_UNKNOWN']);
   });
 
   it('keeps the draft with the error text when a file cannot be read', async () => {

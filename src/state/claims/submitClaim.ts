@@ -1,7 +1,14 @@
 import { Platform } from 'react-native';
 
 import { claims, newServer } from '../service/AppConstants';
-import { claimDraftOf, claimSubmissionError, claimSubmissionStart, completeClaim, updateClaim } from './claimSlice';
+import {
+  claimDraftOf,
+  claimSubmissionError,
+  claimSubmissionStart,
+  claimSubmissionUnknown,
+  completeClaim,
+  updateClaim,
+} from './claimSlice';
 import { buildClaimSubmissionForm, type ClaimFormPlatform, type ClaimSubmission } from './claimSubmissionForm';
 import { postMultipart } from '../service/serviceClient';
 import type { AppThunk } from '../store';
@@ -43,8 +50,9 @@ export const startClaimSubmission =
 /**
  * Sends a finished claim draft as one multipart form. The form is built when the action
  * is created, so it holds the draft as it was when the user pressed SUBMIT. Only HTTP 200
- * completes the claim; any other status, a file that cannot be read or no reply keeps the
- * draft with the submission error.
+ * completes the claim. Any other status, a file that cannot be read, or an upload given up
+ * before its last byte went out keeps the draft with the submission error; one given up or
+ * cut off after its last byte keeps it as a claim the service may have received.
  *
  * A draft whose form has gone out is not sent again while its reply is awaited, and a
  * reply lands only on the draft it was sent for: not on a draft started since under the
@@ -68,10 +76,12 @@ export const submitClaim = (
 
     let status: number | null = null;
     let unreadableAddresses: readonly string[] = [];
+    let mayHaveArrived = false;
     try {
       const encoded = await services.multipart(form);
       const reply = await postMultipart(services, newServer.claims.submitClaim, encoded);
       if (reply.kind === 'status') status = reply.status;
+      mayHaveArrived = reply.kind === 'unknown';
     } catch (error) {
       if (error instanceof UnreadableFilesError) unreadableAddresses = error.parts.map((part) => part.uri);
       services.log.warn('claims/submitClaim: the form could not be built from its files');
@@ -85,6 +95,8 @@ export const submitClaim = (
     const unreadable = unreadableAttachmentsOf(submission.draft, unreadableAddresses, platform);
     if (status === 200) {
       dispatch(completeClaim(policyNumber));
+    } else if (mayHaveArrived) {
+      dispatch(claimSubmissionUnknown(policyNumber));
     } else if (unreadable.length > 0) {
       dispatch(updateClaim({ unreadableAttachments: unreadable.map((item) => item.address) }, policyNumber));
       dispatch(claimSubmissionError(unreadableAttachmentsText(unreadable.map((item) => item.label)), policyNumber));

@@ -293,6 +293,7 @@ describe('restoring the claim slice', () => {
     submitted: true,
     started: false,
     submissionError: 'There was a problem submitting your claim, please try again.',
+    submissionUnknown: true,
     active: false,
     unreadableAttachments: ['/recordings/a.m4a'],
   };
@@ -325,6 +326,7 @@ describe('restoring the claim slice', () => {
     submitted: 1,
     started: null,
     submissionError: true,
+    submissionUnknown: 'maybe',
     active: 'no',
     unreadableAttachments: '/recordings/a.m4a',
   };
@@ -357,6 +359,8 @@ describe('restoring the claim slice', () => {
       const fresh = newClaimDraft(null)[field];
       if (fresh === undefined) delete expected[field];
       else Object.assign(expected, { [field]: fresh });
+      // Without its error text the stored draft reads as one still being sent when the app stopped.
+      if (field === 'submissionError') Object.assign(expected, { submittingClaim: false });
       expect(claim[POLICY]).toEqual(expected);
       expect(claim.activeClaimPolicyNumber).toBe(POLICY);
       expect(logged).toEqual([`Stored claim state has a draft with a malformed ${field}; using its new-draft value.`]);
@@ -378,6 +382,30 @@ describe('restoring the claim slice', () => {
       'Stored claim state has a draft whose clips held malformed items; they were dropped.',
     ]);
     expect(logged.join('\n')).not.toContain('recordings');
+  });
+
+  it.each<[string, Partial<ClaimDraft>, Partial<ClaimDraft>]>([
+    [
+      'being sent',
+      { submittingClaim: true, submissionError: false },
+      { submittingClaim: false, submissionError: false, submissionUnknown: true },
+    ],
+    ['being sent, never cleared', { submittingClaim: true }, { submittingClaim: false, submissionUnknown: true }],
+    [
+      'whose sending had failed',
+      { submittingClaim: true, submissionError: 'It failed.' },
+      { submittingClaim: true, submissionError: 'It failed.' },
+    ],
+    ['whose sending was given up', { submissionUnknown: true }, { submittingClaim: false, submissionUnknown: true }],
+    ['ready to send', { submittingClaim: false }, { submittingClaim: false }],
+  ])('restores a draft stored while %s', (_case, flags, restoredFlags) => {
+    const { submissionError: _error, submissionUnknown: _unknown, ...answers } = answered;
+    const { claim, logged } = restoredDrafts({
+      activeClaimPolicyNumber: POLICY,
+      [POLICY]: { ...answers, submitted: false, ...flags },
+    });
+    expect(claim[POLICY]).toEqual({ ...answers, submitted: false, ...restoredFlags });
+    expect(logged).toEqual([]);
   });
 
   it('keeps a partial draft, its missing fields taking a new draft’s values', () => {

@@ -59,6 +59,16 @@ export const claims = {
     claimsPhoneDisplay +
     ' for immediate assistance.',
   claimSubmissionError: 'There was a problem submitting your claim, please try again.',
+  /** After a sending given up once its last byte had gone out, or cut off by the app stopping. */
+  claimStatusUnknown:
+    'We could not confirm that your claim was received, but it may have been. Please call ' +
+    claimsPhoneDisplay +
+    ' before sending it again.',
+  /** Asked before sending a claim whose earlier sending may have been received. */
+  claimSendAgain:
+    'This claim may already have been received, and sending it again could report it twice. If you are not sure, please call ' +
+    claimsPhoneDisplay +
+    ' first. Send it again?',
 } as const;
 
 /** Addresses of outside resources. */

@@ -1,14 +1,15 @@
-import { makeFakeServices, type FakeServices } from '../../test/fakeServices';
+import { FAKE_FORM_BYTES, makeFakeServices, type FakeAnswer, type FakeServices } from '../../test/fakeServices';
 import type { HttpResponse } from '../services';
+import { claimUploadReplyMs, claimUploadStallMs } from '../settings';
 import { newServer } from './AppConstants';
 import {
   CALL_TIME_LIMIT_MS,
   postJson,
   postJsonForStatus,
   postMultipart,
-  UPLOAD_TIME_LIMIT_MS,
   type JsonReply,
   type StatusReply,
+  type UploadReply,
 } from './serviceClient';
 
 const BASE = 'http://127.0.0.1:8790';
@@ -189,13 +190,115 @@ describe('postMultipart', () => {
     expect(request.body).toBe(encoded.body);
   });
 
-  it('gives a failure when no reply arrives', async () => {
+  it('gives a failure when the connection fails before the form goes out', async () => {
     const services = makeFakeServices('network-failure');
     const encoded = await services.multipart([]);
     expect(await postMultipart(services, newServer.claims.submitClaim, encoded)).toEqual({
       kind: 'failed',
       failure: 'network',
     });
+  });
+});
+
+describe('the claim upload', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const SECOND = 1000;
+
+  /** An upload whose bytes move only as the test moves them, to a service that answers only when told. */
+  async function heldUpload() {
+    let answer: (reply: FakeAnswer) => void = () => {};
+    const services = makeFakeServices(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    services.uploadPace = 'held';
+    let ended: UploadReply | undefined;
+    void postMultipart(services, newServer.claims.submitClaim, await services.multipart([])).then((reply) => {
+      ended = reply;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    const [upload] = services.uploads;
+    return {
+      services,
+      upload,
+      answer: async (reply: FakeAnswer) => {
+        answer(reply);
+        await jest.advanceTimersByTimeAsync(0);
+      },
+      wait: (ms: number) => jest.advanceTimersByTimeAsync(ms),
+      ended: () => ended,
+    };
+  }
+
+  it('has the limits of the settings, 60 s without a byte and 120 s for the reply', () => {
+    expect([claimUploadStallMs, claimUploadReplyMs]).toEqual([60 * SECOND, 120 * SECOND]);
+  });
+
+  it('never gives up while bytes move, however long the form takes to go out', async () => {
+    const { services, upload, answer, wait, ended } = await heldUpload();
+    // Five minutes at a trickle, each byte just inside the stall limit of the one before.
+    for (let sent = 1; sent <= 5; sent += 1) {
+      await wait(claimUploadStallMs - 1);
+      upload.progress(sent * 100);
+    }
+    await wait(claimUploadStallMs - 1);
+    upload.sendAll();
+    await wait(claimUploadReplyMs - 1);
+    expect(ended()).toBeUndefined();
+    await answer({ status: 200, body: {} });
+    expect(ended()).toEqual({ kind: 'status', status: 200 });
+    expect(services.requests[0].aborted).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, number[]]>([
+    ['before any byte', []],
+    ['after some bytes', [100, 400]],
+  ])('gives up %s when no byte moves for 60 s, as a failure', async (_case, progress) => {
+    const { services, upload, wait, ended } = await heldUpload();
+    for (const sent of progress) {
+      await wait(10 * SECOND);
+      upload.progress(sent);
+    }
+    await wait(claimUploadStallMs - 1);
+    expect(ended()).toBeUndefined();
+    await wait(1);
+    expect(ended()).toEqual({ kind: 'failed', failure: 'stalled' });
+    expect(services.requests[0].aborted).toBe(true);
+    expect(services.logged).toEqual(['warn: claims/submitClaim: no byte sent for 60 s']);
+  });
+
+  it('gives up 120 s after the last byte with no reply, as an outcome not known', async () => {
+    const { services, upload, wait, ended } = await heldUpload();
+    upload.progress(FAKE_FORM_BYTES / 2);
+    await wait(30 * SECOND);
+    upload.sendAll();
+    await wait(claimUploadReplyMs - 1);
+    expect(ended()).toBeUndefined();
+    await wait(1);
+    expect(ended()).toEqual({ kind: 'unknown', failure: 'timeout' });
+    expect(services.requests[0].aborted).toBe(true);
+    expect(services.logged).toEqual(['warn: claims/submitClaim: no reply within 120 s of the last byte']);
+  });
+
+  it.each<[string, boolean, UploadReply]>([
+    ['before the last byte', false, { kind: 'failed', failure: 'network' }],
+    ['after the last byte', true, { kind: 'unknown', failure: 'network' }],
+  ])('tells a connection lost %s', async (_case, whole, expected) => {
+    const { upload, answer, ended } = await heldUpload();
+    upload.progress(whole ? FAKE_FORM_BYTES : FAKE_FORM_BYTES / 2);
+    await answer('network-failure');
+    expect(ended()).toEqual(expected);
+  });
+
+  it('of a form whose length is not known, waits for a reply once the bytes stop, then gives up as not known', async () => {
+    const { upload, wait, ended } = await heldUpload();
+    upload.progress(300, null);
+    await wait(claimUploadStallMs);
+    upload.progress(600, null);
+    await wait(claimUploadStallMs + claimUploadReplyMs - 1);
+    expect(ended()).toBeUndefined();
+    await wait(1);
+    expect(ended()).toEqual({ kind: 'unknown', failure: 'timeout' });
   });
 });
 
@@ -252,19 +355,6 @@ describe('the time limit', () => {
     );
     expect(early).toBeUndefined();
     expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
-  });
-
-  it('gives the claim upload 120 s', async () => {
-    const services = makeFakeServices('silent');
-    const encoded = await services.multipart([]);
-    const { early, reply } = await endsAfter(
-      postMultipart(services, newServer.claims.submitClaim, encoded),
-      UPLOAD_TIME_LIMIT_MS,
-    );
-    expect(UPLOAD_TIME_LIMIT_MS).toBe(120_000);
-    expect(early).toBeUndefined();
-    expect(reply).toEqual({ kind: 'failed', failure: 'timeout' });
-    expectGivenUp(services, 'warn: claims/submitClaim: no reply within 120 s');
   });
 
   it('takes a shorter limit where the caller gives one', async () => {

@@ -1,5 +1,5 @@
-import { parseServiceBase } from '../settings';
-import type { EncodedMultipart, HttpRequest, HttpResponse, Services } from '../services';
+import { claimUploadReplyMs, claimUploadStallMs, parseServiceBase } from '../settings';
+import type { EncodedMultipart, HttpRequest, HttpResponse, Services, UploadProgress } from '../services';
 
 /**
  * The one way the app talks to the insurer's service. Every call is a POST to an address
@@ -10,8 +10,6 @@ import type { EncodedMultipart, HttpRequest, HttpResponse, Services } from '../s
 
 /** How long a call waits for its whole reply before it gives up. */
 export const CALL_TIME_LIMIT_MS = 30_000;
-/** The claim upload carries photos and clips, so it may take longer. */
-export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 /** Why a call got no reply to read. */
 export type ServiceFailure =
@@ -183,18 +181,107 @@ export async function postJsonForStatus(
   return { kind: 'status', status: sent.status };
 }
 
+/** What came of an upload. */
+export type UploadReply =
+  | { kind: 'status'; status: number }
+  /**
+   * Given up, or cut off, before the whole form went out, so the service cannot have acted
+   * on it: the address was refused, the connection failed, or no byte moved for the stall limit.
+   */
+  | { kind: 'failed'; failure: 'address' | 'network' | 'stalled' }
+  /**
+   * Given up, or cut off, after the whole form went out: no reply within the reply limit of
+   * the last byte, or the connection lost. The service may have received it and acted on it.
+   */
+  | { kind: 'unknown'; failure: 'timeout' | 'network' };
+
+export interface UploadLimits {
+  /** How long the upload may send nothing while the form goes out; the setting when not given. */
+  stallMs?: number;
+  /** How long it waits for the reply after the last byte; the setting when not given. */
+  replyMs?: number;
+}
+
+type UploadServices = Pick<Services, 'upload' | 'log'>;
+
 /**
- * POSTs a multipart form with the headers its encoder asks for and no credentials mode.
- * Only the status is read. The time limit is `UPLOAD_TIME_LIMIT_MS` unless given.
+ * POSTs a multipart form with the headers its encoder asks for and no credentials mode,
+ * and reads only the status. There is no limit on the whole call: the upload is given up
+ * only when nothing moves, that is when no byte is sent for `stallMs` while the form goes
+ * out, or when no reply comes within `replyMs` of the last byte. Where the platform does not
+ * know the form's length it cannot tell the two apart: once no byte has moved for `stallMs`
+ * it waits on as for a reply, and a give-up then counts as after the last byte.
  */
 export async function postMultipart(
-  services: ClientServices,
+  services: UploadServices,
   address: string,
   form: EncodedMultipart,
-  { timeLimitMs = UPLOAD_TIME_LIMIT_MS }: CallOptions = {},
-): Promise<StatusReply> {
-  const request: HttpRequest = { method: 'POST', headers: { ...form.headers }, body: form.body };
-  const sent = await exchange(services, address, request, timeLimitMs, noBody);
-  if ('failure' in sent) return { kind: 'failed', failure: sent.failure };
-  return { kind: 'status', status: sent.status };
+  { stallMs = claimUploadStallMs, replyMs = claimUploadReplyMs }: UploadLimits = {},
+): Promise<UploadReply> {
+  const name = endpointName(address);
+  if (name === null) {
+    services.log.warn('Insurer service: the configured address is refused; nothing was sent.');
+    return { kind: 'failed', failure: 'address' };
+  }
+
+  const controller = new AbortController();
+  let giveUp: (why: 'stalled' | 'timeout') => void = () => {};
+  const givenUp = new Promise<'stalled' | 'timeout'>((resolve) => {
+    giveUp = resolve;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch = (ms: number, expire: () => void) => {
+    clearTimeout(timer);
+    timer = setTimeout(expire, ms);
+  };
+
+  let sent = 0;
+  let total: number | null = null;
+  // Whether the whole form may have gone out, so that the service may have it.
+  let out = false;
+  const awaitReply = () => {
+    out = true;
+    watch(replyMs, () => giveUp('timeout'));
+  };
+  const awaitBytes = () => {
+    out = false;
+    watch(stallMs, () => (total === null && sent > 0 ? awaitReply() : giveUp('stalled')));
+  };
+  const onProgress = (progress: UploadProgress) => {
+    const moved = progress.sent > sent;
+    sent = Math.max(sent, progress.sent);
+    total = progress.total;
+    if (progress.whole) {
+      if (moved || !out) awaitReply();
+    } else if (moved) {
+      awaitBytes();
+    }
+  };
+
+  awaitBytes();
+  const call = services.upload(address, {
+    headers: { ...form.headers },
+    body: form.body,
+    signal: controller.signal,
+    onProgress,
+  });
+  try {
+    const outcome = await Promise.race([call, givenUp]);
+    if (typeof outcome === 'object') {
+      services.log.info(`${name}: ${outcome.status}`);
+      return { kind: 'status', status: outcome.status };
+    }
+    controller.abort();
+    if (outcome === 'stalled') {
+      services.log.warn(`${name}: no byte sent for ${Math.round(stallMs / 1000)} s`);
+      return { kind: 'failed', failure: 'stalled' };
+    }
+    services.log.warn(`${name}: no reply within ${Math.round(replyMs / 1000)} s of the last byte`);
+    return { kind: 'unknown', failure: 'timeout' };
+  } catch {
+    services.log.warn(out ? `${name}: no reply, the connection was lost after the last byte` : `${name}: no reply`);
+    return out ? { kind: 'unknown', failure: 'network' } : { kind: 'failed', failure: 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
 }

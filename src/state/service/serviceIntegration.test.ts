@@ -17,7 +17,7 @@ import { FIXTURE_PASSWORD } from '../../../devservice/fixtures';
 import { buildServer } from '../../../devservice/server';
 import type { ReceivedRequest } from '../../../devservice/state';
 import { makeFakeServices } from '../../test/fakeServices';
-import { nodeHttp, nodeJson } from '../../test/nodeHttp';
+import { nodeHttp, nodeJson, nodeUpload } from '../../test/nodeHttp';
 import { nodeMultipart } from '../../test/nodeMultipart';
 import type * as AutomaticPaymentModule from '../billing/automaticPaymentActions';
 import type * as BillingModule from '../billing/billingSlice';
@@ -71,7 +71,7 @@ beforeAll(async () => {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  services = { ...makeFakeServices(), http: nodeHttp, multipart: nodeMultipart };
+  services = { ...makeFakeServices(), http: nodeHttp, upload: nodeUpload, multipart: nodeMultipart };
 
   const { body: reply } = await nodeJson<LoginResponse>(`${origin}/policyInquiry/login`, {
     Username: 'autoone',
