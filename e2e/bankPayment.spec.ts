@@ -8,6 +8,7 @@ import {
   fillBankAccount,
   methodPage,
   paymentReviewPage,
+  reachPaymentReview,
   startOneTimePayment,
   type BankAccountEntry,
 } from './helpers/bankPayment';
@@ -20,7 +21,7 @@ import {
   switchBillingAccount,
 } from './helpers/billing';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
 
 const ROUTING = '121000358';
 const ACCOUNT = '000123456789';
@@ -40,14 +41,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** From the billing home to the review of a payment of the minimum due. */
-async function reachReview(page: Page, entry: BankAccountEntry = personal): Promise<void> {
-  await startOneTimePayment(page);
-  await amountPage(page).getByTestId('amount-row-minimumDue').click();
-  await expect(methodPage(page)).toBeVisible();
-  await chooseBankAccount(page);
-  await expect(bankFormPage(page)).toBeVisible();
-  await fillBankAccount(bankFormPage(page), page, entry);
-  await expect(paymentReviewPage(page)).toBeVisible();
+function reachReview(page: Page, entry: BankAccountEntry = personal): Promise<void> {
+  return reachPaymentReview(page, entry);
 }
 
 async function submitPayment(page: Page): Promise<void> {
@@ -242,25 +237,16 @@ test.describe('refusals and failures', () => {
     await expect(methodPage(page)).toBeVisible();
   });
 
-  for (const [name, breakIt] of [
-    [
-      'a payment the service refuses',
-      (page: Page) =>
-        scriptNextReply(page, PAY_BY_CHECK_TOKEN, {
-          body: { PayByCheckTokenResult: 'false', TransactionId: null, AmtPaid: null },
-        }),
-    ],
-    ['a payment request that is dropped', (page: Page) => stopAnswering(page, PAY_BY_CHECK_TOKEN, 'close')],
-  ] as const) {
-    test(`${name} ends on the error window with the amounts unchanged`, async ({ page }) => {
-      await reachReview(page);
-      await breakIt(page);
-      await submitPayment(page);
-      await expect(resultWindow(page).getByText('Error', { exact: true })).toBeVisible();
-      await resultWindow(page).getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(billingHome(page).getByTestId('billing-header')).toContainText('$142.37');
+  test('a payment the service refuses ends on the error window with the amounts unchanged', async ({ page }) => {
+    await reachReview(page);
+    await scriptNextReply(page, PAY_BY_CHECK_TOKEN, {
+      body: { PayByCheckTokenResult: 'false', TransactionId: null, AmtPaid: null },
     });
-  }
+    await submitPayment(page);
+    await expect(resultWindow(page).getByText('Error', { exact: true })).toBeVisible();
+    await resultWindow(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(billingHome(page).getByTestId('billing-header')).toContainText('$142.37');
+  });
 
   test('an answer that says neither yes nor no ends on the unknown status', async ({ page }) => {
     await reachReview(page);

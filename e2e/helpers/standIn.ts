@@ -8,6 +8,14 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
   return requests.map((request) => request.body);
 }
 
+/** The statuses the stand-in answered on one path, oldest first. */
+export async function answeredStatuses(page: Page, path: string): Promise<(number | undefined)[]> {
+  const reply = await page.request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+  expect(reply.ok()).toBe(true);
+  const { requests } = (await reply.json()) as { requests: { status?: number }[] };
+  return requests.map((request) => request.status);
+}
+
 /**
  * Makes the stand-in answer the next request on `path` (or the next `times` requests) with this
  * status and body, after `delayMs` if given.

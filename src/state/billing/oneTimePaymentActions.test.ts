@@ -333,9 +333,17 @@ describe('payByCheckToken', () => {
       null,
     ],
     ['a missing answer is no answer', { status: 500, body: {} }, before, null],
-    ['a body that is not JSON fails the journey', { status: 200, text: 'oops' }, before, false],
-    ['no reply fails the journey', 'network-failure', before, false],
-    ['no reply in time may have paid: the result stays unknown', 'silent', before, null],
+    [
+      'a readable 4xx refusal is a failed payment',
+      { status: 400, body: { error: 'BadRequest', message: 'the check token was not issued' } },
+      { ...before, paymentSuccessOrNot: false },
+      false,
+    ],
+    // The service may have taken the payment behind any of these: never "failed".
+    ['an HTML error page may have paid: unknown', { status: 502, text: '<html>Bad Gateway</html>' }, before, null],
+    ['a cut-off body may have paid: unknown', { status: 200, text: '{"PayByCheckTokenResult":"tr' }, before, null],
+    ['a dropped connection may have paid: unknown', 'network-failure', before, null],
+    ['no reply in time may have paid: unknown', 'silent', before, null],
   ])('%s', async (_label, answer, fields, result) => {
     const { recording, payment: slice } = setUp(answer);
     await pastTimeLimit(() => recording.run(payByCheckToken(payment)));

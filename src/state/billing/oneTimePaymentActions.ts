@@ -17,7 +17,8 @@ import {
 } from './paymentSlice';
 import { removeSpecialCharacters } from '../text/removeSpecialCharacters';
 import { readYesNo, replyField, replyText } from '../service/replyFields';
-import { postJson, timedOut } from '../service/serviceClient';
+import { moneyMovingResult, readMoneyMovingReply } from '../service/moneyMovingReply';
+import { postJson } from '../service/serviceClient';
 import type { Services } from '../services';
 import type { AppThunk } from '../store';
 
@@ -249,20 +250,17 @@ export const payByCheckToken = (args: BankPaymentArgs): AppThunk<Promise<void>> 
   const request = checkPaymentRequest(args);
   return async (dispatch, _getState, services) => {
     const reply = await postJson(services, newServer.payment.payByCheckToken, request);
-    if (reply.kind !== 'json' && !timedOut(reply)) {
-      dispatch(setOneTimePaymentJourneyStatusResult(false));
-      return;
-    }
-    // A payment that ran out of time may have gone through: like an answer the app cannot
-    // read, its result is none ("status unknown"), never a failure that invites a retry.
-    const result = reply.kind === 'json' ? readYesNo(replyField(reply.body, 'PayByCheckTokenResult')) : null;
-    if (result === true && reply.kind === 'json') {
-      const amountPaid = replyField(reply.body, 'AmtPaid');
-      dispatch(setBankPayConfirmation(textOrNumber(replyField(reply.body, 'TransactionId'))));
+    // Only a plain "no" fails the journey; a reply the app cannot read, or none, leaves the
+    // result none ("status unknown"), never a failure that invites a second payment.
+    const outcome = readMoneyMovingReply(reply, { field: 'PayByCheckTokenResult', read: readYesNo });
+    if (outcome.kind === 'done') {
+      const amountPaid = replyField(outcome.body, 'AmtPaid');
+      dispatch(setBankPayConfirmation(textOrNumber(replyField(outcome.body, 'TransactionId'))));
       // A reply without the amount leaves the amount that was sent.
       dispatch(setAmtPaid(typeof amountPaid === 'number' || typeof amountPaid === 'string' ? amountPaid : args.amount));
     }
-    dispatch(setPaymentSuccessOrFail(result));
+    const result = moneyMovingResult(outcome);
+    if (reply.kind !== 'failed') dispatch(setPaymentSuccessOrFail(result));
     dispatch(setOneTimePaymentJourneyStatusResult(result));
   };
 };
