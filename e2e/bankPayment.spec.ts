@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
   amountPage,
+  autoPayReviewPage,
   bankFormPage,
+  chooseAutoPayMethod,
   chooseBankAccount,
   fillBankAccount,
   methodPage,
@@ -20,6 +22,7 @@ import {
   openBilling,
   switchBillingAccount,
 } from './helpers/billing';
+import { pasteInto } from './helpers/clipboard';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
 import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
 
@@ -287,4 +290,58 @@ test.describe('refusals and failures', () => {
     expect(await receivedBodies(page, GET_CHECK_TOKEN)).toHaveLength(1);
     expect(await receivedBodies(page, PAY_BY_CHECK_TOKEN)).toHaveLength(1);
   });
+});
+
+test.describe('pasted bank numbers', () => {
+  const forms = [
+    {
+      name: 'the one-time bank form',
+      open: async (page: Page) => {
+        await startOneTimePayment(page);
+        await amountPage(page).getByTestId('amount-row-minimumDue').click();
+        await chooseBankAccount(page);
+      },
+      review: paymentReviewPage,
+    },
+    {
+      name: 'the auto pay bank form',
+      open: async (page: Page) => {
+        await billingHome(page).getByRole('button', { name: 'ENROLL IN AUTO PAY', exact: true }).click();
+        await chooseAutoPayMethod(page, 'Bank Account');
+      },
+      review: autoPayReviewPage,
+    },
+  ];
+
+  for (const form of forms) {
+    test(`${form.name} takes a pasted number whole, blanks and dashes left out`, async ({ page }) => {
+      await signIn(page, 'autoone');
+      await openBilling(page);
+      await form.open(page);
+      const bankForm = bankFormPage(page);
+      await expect(bankForm).toBeVisible();
+      await bankForm.getByTestId('account-type-selector').click();
+      await page.getByTestId('modal-select').getByRole('button', { name: 'Personal Checking', exact: true }).click();
+      await bankForm.getByLabel('First name', { exact: true }).fill('Marisol');
+      await bankForm.getByLabel('Last name', { exact: true }).fill('Quintero');
+
+      const routing = bankForm.getByLabel('Routing number', { exact: true });
+      const account = bankForm.getByLabel('Account number', { exact: true });
+      await pasteInto(routing, '121-000-358');
+      await expect(routing).toHaveValue('121000358');
+      await pasteInto(account, '1234 5678 9012 3456');
+      await expect(account).toHaveValue('1234567890123456');
+      // More digits than the field takes: the paste is refused whole, not cut to another number.
+      await pasteInto(account, '1234 5678 9012 3456 78');
+      await expect(account).toHaveValue('1234567890123456');
+      await pasteInto(routing, '121000358 1234567890123456');
+      await expect(routing).toHaveValue('121000358');
+
+      await bankForm.getByRole('button', { name: 'NEXT', exact: true }).click();
+      await expect(form.review(page).getByText('...3456', { exact: true })).toBeVisible();
+      await expect(form.review(page).getByText('...0358', { exact: true })).toBeVisible();
+      const [checkToken] = (await receivedBodies(page, GET_CHECK_TOKEN)) as Record<string, unknown>[];
+      expect(checkToken).toMatchObject({ BankAccountNumber: '1234567890123456', BankRoutingNumber: '121000358' });
+    });
+  }
 });
