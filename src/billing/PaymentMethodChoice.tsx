@@ -124,7 +124,8 @@ export function PaymentMethodChoice({
           </SuperText>
         </SuperText>
       </View>
-      <Button title="next" action={onNext} />
+      {/* Not available until a method is chosen. */}
+      <Button title="next" action={onNext} disabled={method === null} />
     </KeyboardAwareScrollView>
   );
 }
