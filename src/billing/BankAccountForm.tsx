@@ -239,7 +239,8 @@ export function BankAccountForm({ navigation, journey }: BankAccountFormProps) {
           keyboardType="numeric"
           autoCapitalize="none"
         />
-        <Button title="Next" action={_checkValues} />
+        {/* The form's padding already insets it: as wide as the fields. */}
+        <Button title="Next" action={_checkValues} marginHorizontal={false} />
       </KeyboardAwareScrollView>
       {accountTypeSelectActive ? (
         <ModalSelect
