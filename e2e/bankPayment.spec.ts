@@ -3,11 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
   amountPage,
+  autoPayReviewPage,
   bankFormPage,
+  chooseAutoPayMethod,
   chooseBankAccount,
   fillBankAccount,
   methodPage,
   paymentReviewPage,
+  reachPaymentReview,
   startOneTimePayment,
   type BankAccountEntry,
 } from './helpers/bankPayment';
@@ -19,8 +22,9 @@ import {
   openBilling,
   switchBillingAccount,
 } from './helpers/billing';
+import { pasteInto } from './helpers/clipboard';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
 
 const ROUTING = '121000358';
 const ACCOUNT = '000123456789';
@@ -40,14 +44,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** From the billing home to the review of a payment of the minimum due. */
-async function reachReview(page: Page, entry: BankAccountEntry = personal): Promise<void> {
-  await startOneTimePayment(page);
-  await amountPage(page).getByTestId('amount-row-minimumDue').click();
-  await expect(methodPage(page)).toBeVisible();
-  await chooseBankAccount(page);
-  await expect(bankFormPage(page)).toBeVisible();
-  await fillBankAccount(bankFormPage(page), page, entry);
-  await expect(paymentReviewPage(page)).toBeVisible();
+function reachReview(page: Page, entry: BankAccountEntry = personal): Promise<void> {
+  return reachPaymentReview(page, entry);
 }
 
 async function submitPayment(page: Page): Promise<void> {
@@ -242,25 +240,16 @@ test.describe('refusals and failures', () => {
     await expect(methodPage(page)).toBeVisible();
   });
 
-  for (const [name, breakIt] of [
-    [
-      'a payment the service refuses',
-      (page: Page) =>
-        scriptNextReply(page, PAY_BY_CHECK_TOKEN, {
-          body: { PayByCheckTokenResult: 'false', TransactionId: null, AmtPaid: null },
-        }),
-    ],
-    ['a payment request that is dropped', (page: Page) => stopAnswering(page, PAY_BY_CHECK_TOKEN, 'close')],
-  ] as const) {
-    test(`${name} ends on the error window with the amounts unchanged`, async ({ page }) => {
-      await reachReview(page);
-      await breakIt(page);
-      await submitPayment(page);
-      await expect(resultWindow(page).getByText('Error', { exact: true })).toBeVisible();
-      await resultWindow(page).getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(billingHome(page).getByTestId('billing-header')).toContainText('$142.37');
+  test('a payment the service refuses ends on the error window with the amounts unchanged', async ({ page }) => {
+    await reachReview(page);
+    await scriptNextReply(page, PAY_BY_CHECK_TOKEN, {
+      body: { PayByCheckTokenResult: 'false', TransactionId: null, AmtPaid: null },
     });
-  }
+    await submitPayment(page);
+    await expect(resultWindow(page).getByText('Error', { exact: true })).toBeVisible();
+    await resultWindow(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(billingHome(page).getByTestId('billing-header')).toContainText('$142.37');
+  });
 
   test('an answer that says neither yes nor no ends on the unknown status', async ({ page }) => {
     await reachReview(page);
@@ -301,4 +290,58 @@ test.describe('refusals and failures', () => {
     expect(await receivedBodies(page, GET_CHECK_TOKEN)).toHaveLength(1);
     expect(await receivedBodies(page, PAY_BY_CHECK_TOKEN)).toHaveLength(1);
   });
+});
+
+test.describe('pasted bank numbers', () => {
+  const forms = [
+    {
+      name: 'the one-time bank form',
+      open: async (page: Page) => {
+        await startOneTimePayment(page);
+        await amountPage(page).getByTestId('amount-row-minimumDue').click();
+        await chooseBankAccount(page);
+      },
+      review: paymentReviewPage,
+    },
+    {
+      name: 'the auto pay bank form',
+      open: async (page: Page) => {
+        await billingHome(page).getByRole('button', { name: 'ENROLL IN AUTO PAY', exact: true }).click();
+        await chooseAutoPayMethod(page, 'Bank Account');
+      },
+      review: autoPayReviewPage,
+    },
+  ];
+
+  for (const form of forms) {
+    test(`${form.name} takes a pasted number whole, blanks and dashes left out`, async ({ page }) => {
+      await signIn(page, 'autoone');
+      await openBilling(page);
+      await form.open(page);
+      const bankForm = bankFormPage(page);
+      await expect(bankForm).toBeVisible();
+      await bankForm.getByTestId('account-type-selector').click();
+      await page.getByTestId('modal-select').getByRole('button', { name: 'Personal Checking', exact: true }).click();
+      await bankForm.getByLabel('First name', { exact: true }).fill('Marisol');
+      await bankForm.getByLabel('Last name', { exact: true }).fill('Quintero');
+
+      const routing = bankForm.getByLabel('Routing number', { exact: true });
+      const account = bankForm.getByLabel('Account number', { exact: true });
+      await pasteInto(routing, '121-000-358');
+      await expect(routing).toHaveValue('121000358');
+      await pasteInto(account, '1234 5678 9012 3456');
+      await expect(account).toHaveValue('1234567890123456');
+      // More digits than the field takes: the paste is refused whole, not cut to another number.
+      await pasteInto(account, '1234 5678 9012 3456 78');
+      await expect(account).toHaveValue('1234567890123456');
+      await pasteInto(routing, '121000358 1234567890123456');
+      await expect(routing).toHaveValue('121000358');
+
+      await bankForm.getByRole('button', { name: 'NEXT', exact: true }).click();
+      await expect(form.review(page).getByText('...3456', { exact: true })).toBeVisible();
+      await expect(form.review(page).getByText('...0358', { exact: true })).toBeVisible();
+      const [checkToken] = (await receivedBodies(page, GET_CHECK_TOKEN)) as Record<string, unknown>[];
+      expect(checkToken).toMatchObject({ BankAccountNumber: '1234567890123456', BankRoutingNumber: '121000358' });
+    });
+  }
 });

@@ -15,7 +15,8 @@ import {
 } from './helpers/cardPayment';
 import { holdRequests } from './helpers/holdRequests';
 import { signIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { spoilNextReply } from './helpers/spoiledReply';
+import { answeredStatuses, receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
 
 const SESSION_KEY = '/payments/getPortalOneSessionKey';
 const CARD_RECORD = '/payments/processCreditcardPayment';
@@ -154,7 +155,10 @@ test.describe('a charge that is not recorded', () => {
       'the service answers "false"',
       (page: Page) => scriptNextReply(page, CARD_RECORD, { body: { ProcessCreditcardPaymentResult: 'false' } }),
     ],
-    ['the record is dropped', (page: Page) => stopAnswering(page, CARD_RECORD, 'close')],
+    [
+      'the service refuses it with a readable 400',
+      (page: Page) => scriptNextReply(page, CARD_RECORD, { status: 400, body: { message: 'Not posted.' } }),
+    ],
   ] as const) {
     test(`${name}: "Payment Not Recorded" with the id, the balances kept`, async ({ page }) => {
       await signedInAsPayer(page);
@@ -163,6 +167,22 @@ test.describe('a charge that is not recorded', () => {
       await openCardPage(page);
       await vendorButton(page, 'Pay').click();
       await expectNotRecorded(page, '$102.25');
+    });
+  }
+
+  for (const spoil of ['dropped connection', 'HTML 500', 'cut-off body'] as const) {
+    test(`recorded by the service, then a ${spoil}: "Payment Status Unknown", never "Not Recorded"`, async ({
+      page,
+    }) => {
+      await signedInAsPayer(page);
+      await spoilNextReply(page, CARD_RECORD, spoil);
+      await reachCardConsent(page);
+      await openCardPage(page);
+      await vendorButton(page, 'Pay').click();
+      const window = resultWindow(page);
+      await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
+      await expect(window.getByText('Payment Not Recorded', { exact: true })).toHaveCount(0);
+      expect(await answeredStatuses(page, CARD_RECORD)).toEqual([200]);
     });
   }
 

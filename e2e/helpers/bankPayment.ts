@@ -54,9 +54,29 @@ export const enrolPage = (page: Page) => billingPage(page, 'enroll-page');
 export const autoPaySettingsPage = (page: Page) => billingPage(page, 'manage-eft-page');
 export const autoPayReviewPage = (page: Page) => billingPage(page, 'eft-payment-verification-page');
 
+/** From the billing home to the review of a bank payment of the minimum due. */
+export async function reachPaymentReview(page: Page, entry: BankAccountEntry): Promise<void> {
+  await startOneTimePayment(page);
+  await amountPage(page).getByTestId('amount-row-minimumDue').click();
+  await expect(methodPage(page)).toBeVisible();
+  await chooseBankAccount(page);
+  await expect(bankFormPage(page)).toBeVisible();
+  await fillBankAccount(bankFormPage(page), page, entry);
+  await expect(paymentReviewPage(page)).toBeVisible();
+}
+
 /** Chooses a method on the enrolment page and taps NEXT. */
 export async function chooseAutoPayMethod(page: Page, method: 'Bank Account' | 'Credit or Debit Card'): Promise<void> {
   const enrol = enrolPage(page);
   await enrol.getByRole('radio', { name: method, exact: true }).click();
   await enrol.getByRole('button', { name: 'NEXT', exact: true }).click();
+}
+
+/** From the billing home's "ENROLL IN AUTO PAY" to the review of an enrolment by bank account. */
+export async function reachAutoPayReview(page: Page, entry: BankAccountEntry): Promise<void> {
+  await billingHome(page).getByRole('button', { name: 'ENROLL IN AUTO PAY', exact: true }).click();
+  await chooseAutoPayMethod(page, 'Bank Account');
+  await expect(bankFormPage(page)).toBeVisible();
+  await fillBankAccount(bankFormPage(page), page, entry);
+  await expect(autoPayReviewPage(page)).toBeVisible();
 }

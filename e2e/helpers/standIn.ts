@@ -31,6 +31,11 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
   return (await receivedRequests(page, path)).map((request) => request.body);
 }
 
+/** The statuses the stand-in answered on one path, oldest first. */
+export async function answeredStatuses(page: Page, path: string): Promise<(number | undefined)[]> {
+  return (await receivedRequests(page, path)).map((request) => request.status);
+}
+
 /**
  * Makes the stand-in answer the next request on `path` (or the next `times` requests) with this
  * status and body, `delayMs` after its last byte if given. On the claim form, `readBytesPerSecond`

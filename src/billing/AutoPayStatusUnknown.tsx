@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { clearEFTJourneyStatus, resetSubmittedEFT } from '../state/billing/paymentSlice';
 import { useAppDispatch } from '../state/hooks';
-import { billingPhoneDisplay } from '../state/settings';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { SuperText } from '../ui/SuperText';
+import { billingPhoneInText } from './billingPhoneInText';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -29,7 +29,7 @@ export function AutoPayStatusUnknown() {
         Auto Pay Status Unknown
       </SuperText>
       <SuperText size={fontSize.medium} color={colors.darker} align="center">
-        {`We could not confirm your Auto Pay request. Please call ${billingPhoneDisplay} before trying again.`}
+        {`We could not confirm your Auto Pay request. Please call ${billingPhoneInText} before trying again.`}
       </SuperText>
     </View>
   );

@@ -13,10 +13,12 @@ import { Loading } from '../ui/Loading';
 import { ModalSelect } from '../ui/ModalSelect';
 import { SuperText } from '../ui/SuperText';
 import {
+  ACCOUNT_NUMBER_DIGITS,
   bankAccountTypes,
+  bankNumberInput,
   checkBankValues,
-  digitsOnly,
   isPersonalAccountType,
+  ROUTING_NUMBER_DIGITS,
   type BankAccountType,
 } from './bankAccountChecks';
 import type { BankJourney } from './bankJourneys';
@@ -83,6 +85,13 @@ export function BankAccountForm({ navigation, journey }: BankAccountFormProps) {
   }, [journey, store]);
 
   const personal = isPersonalAccountType(selectedOption);
+
+  // No length limit on the input itself: it would cut a pasted "1234 5678 9012 3456" before
+  // its blanks are gone. Too many digits leave the field as it was.
+  const _editNumber = (typed: string, maxDigits: number, set: (value: string) => void) => {
+    const value = bankNumberInput(typed, maxDigits);
+    if (value !== null) set(value);
+  };
 
   const _goToPaymentVerification = () => {
     setRoutingNumber(null);
@@ -215,9 +224,8 @@ export function BankAccountForm({ navigation, journey }: BankAccountFormProps) {
           label="Routing number"
           onHelp={() => setPicture('routingcheck')}
           value={routingNumber}
-          onChangeText={(typed) => setRoutingNumber(digitsOnly(typed))}
+          onChangeText={(typed) => _editNumber(typed, ROUTING_NUMBER_DIGITS, setRoutingNumber)}
           keyboardType="numeric"
-          maxLength={9}
           autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={() => accountField.current?.focus()}
@@ -227,12 +235,12 @@ export function BankAccountForm({ navigation, journey }: BankAccountFormProps) {
           label="Account number"
           onHelp={() => setPicture('accountcheck')}
           value={accountNumber}
-          onChangeText={(typed) => setAccountNumber(digitsOnly(typed))}
+          onChangeText={(typed) => _editNumber(typed, ACCOUNT_NUMBER_DIGITS, setAccountNumber)}
           keyboardType="numeric"
-          maxLength={17}
           autoCapitalize="none"
         />
-        <Button title="Next" action={_checkValues} />
+        {/* The form's padding already insets it: as wide as the fields. */}
+        <Button title="Next" action={_checkValues} marginHorizontal={false} />
       </KeyboardAwareScrollView>
       {accountTypeSelectActive ? (
         <ModalSelect

@@ -13,6 +13,13 @@ import { makeFakeServices } from '../test/fakeServices';
 import { _clearPaymentAndIP } from './clearPaymentAndIP';
 import { MakePaymentNavigator } from './MakePaymentNavigator';
 
+/** A text as it is drawn: word joiners take no room, and blanks of any kind read as one. */
+const asDrawn = (text: string) =>
+  text
+    .replace(/\u2060/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 jest.mock('../platform/linking', () => ({ dialPhoneNumber: jest.fn(async () => true) }));
 jest.mock('./clearPaymentAndIP', () => {
   const actual = jest.requireActual('./clearPaymentAndIP');
@@ -146,7 +153,7 @@ describe('the payment result window', () => {
   ])('%s', async (_case, payment, texts) => {
     renderHome(payment);
     expect(await screen.findByTestId('payment-result-window')).toBeTruthy();
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text, { normalizer: asDrawn })).toBeTruthy();
   });
 
   it('"Payment Not Recorded" names no amount the card page gave none of, never "$0.00"', async () => {

@@ -116,7 +116,7 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
             accessibilityLabel="Other Amount"
             style={styles.input}
             value={otherAmount}
-            onChangeText={(typed) => setOtherAmount(formatMoneyInput(typed))}
+            onChangeText={(typed) => setOtherAmount((shown) => formatMoneyInput(typed, shown))}
             placeholder={MONEY_INPUT_PLACEHOLDER}
             placeholderTextColor={colors.gray}
             keyboardType="numeric"

@@ -105,11 +105,13 @@ export function PaymentMethodChoice({
       ) : null}
       <View style={styles.notes}>
         {method === EFTMethodTypes.creditCard ? (
-          <SuperText size={fontSize.small}>
-            {
-              'If using a Credit or Debit Card today you will be redirected to our payment processing provider to enter or save the Credit or Debit Card information.\n'
-            }
-          </SuperText>
+          // The blank line after it is a margin: a trailing line break draws nothing on the web.
+          <View style={styles.cardNotice}>
+            <SuperText size={fontSize.small}>
+              If using a Credit or Debit Card today you will be redirected to our payment processing provider to enter
+              or save the Credit or Debit Card information.
+            </SuperText>
+          </View>
         ) : null}
         <SuperText size={fontSize.small}>
           {'By clicking next, I agree to the '}
@@ -124,7 +126,8 @@ export function PaymentMethodChoice({
           </SuperText>
         </SuperText>
       </View>
-      <Button title="next" action={onNext} />
+      {/* Not available until a method is chosen. */}
+      <Button title="next" action={onNext} disabled={method === null} />
     </KeyboardAwareScrollView>
   );
 }
@@ -144,4 +147,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   notes: { paddingHorizontal: 24, paddingVertical: 24 },
+  // About one line of the notes' small text.
+  cardNotice: { marginBottom: 16 },
 });

@@ -7,6 +7,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { images } from '../ui/images';
 import { ModalBox } from '../ui/ModalBox';
 import { SuperText } from '../ui/SuperText';
+import { billingPhoneInText } from './billingPhoneInText';
 import { formatAmount, toCents } from './money';
 import { resultWindowKind, type ResultWindowKind } from './resultWindow';
 
@@ -95,7 +96,7 @@ export function PaymentResultWindow({ isOpen, onClosed, onClose }: PaymentResult
         return (
           <>
             <Title>Payment Status Unknown</Title>
-            <Message>{`We could not confirm your payment; it may still be processing. Please do not pay again; call ${billingPhoneDisplay}.`}</Message>
+            <Message>{`We could not confirm your payment; it may still be processing. Please do not pay again; call ${billingPhoneInText}.`}</Message>
             {confirmation}
           </>
         );
@@ -103,7 +104,7 @@ export function PaymentResultWindow({ isOpen, onClosed, onClose }: PaymentResult
         return (
           <>
             <Title>Error</Title>
-            <Message>{`There was an error processing your payment. Please call ${billingPhoneDisplay} for questions regarding Billing assistance.`}</Message>
+            <Message>{`There was an error processing your payment. Please call ${billingPhoneInText} for questions regarding Billing assistance.`}</Message>
           </>
         );
       case 'autoPaySuccess': {
@@ -121,7 +122,7 @@ export function PaymentResultWindow({ isOpen, onClosed, onClose }: PaymentResult
         return (
           <>
             <Title>Error Enrolling in Auto Pay</Title>
-            <Message>{`There was an error processing your request. Please call ${billingPhoneDisplay} for questions regarding Billing assistance.`}</Message>
+            <Message>{`There was an error processing your request. Please call ${billingPhoneInText} for questions regarding Billing assistance.`}</Message>
           </>
         );
       default:

@@ -1,4 +1,11 @@
-import { checkBankValues, digitsOnly, type BankFormValues } from './bankAccountChecks';
+import {
+  ACCOUNT_NUMBER_DIGITS,
+  bankNumberInput,
+  checkBankValues,
+  digitsOnly,
+  ROUTING_NUMBER_DIGITS,
+  type BankFormValues,
+} from './bankAccountChecks';
 
 const personal: BankFormValues = {
   selectedOption: 'Personal Checking',
@@ -56,5 +63,21 @@ describe('digitsOnly', () => {
     ['', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
+  });
+});
+
+describe('bankNumberInput', () => {
+  it.each<[string, string, number, string | null]>([
+    ['a pasted account number with blanks', '1234 5678 9012 3456', ACCOUNT_NUMBER_DIGITS, '1234567890123456'],
+    ['a pasted routing number with dashes', '121-000-358', ROUTING_NUMBER_DIGITS, '121000358'],
+    ['17 digits with blanks between', '1234 5678 9012 3456 7', ACCOUNT_NUMBER_DIGITS, '12345678901234567'],
+    ['a ninth digit typed', '121000358', ROUTING_NUMBER_DIGITS, '121000358'],
+    ['a tenth digit typed', '1210003581', ROUTING_NUMBER_DIGITS, null],
+    ['a paste of 18 digits, refused whole', '1234 5678 9012 3456 78', ACCOUNT_NUMBER_DIGITS, null],
+    ['a routing number pasted with its account number', '121000358 000123456789', ROUTING_NUMBER_DIGITS, null],
+    ['a letter typed', '12a', ROUTING_NUMBER_DIGITS, '12'],
+    ['everything erased', '', ACCOUNT_NUMBER_DIGITS, ''],
+  ])('%s: %j gives %j', (_case, text, maxDigits, value) => {
+    expect(bankNumberInput(text, maxDigits)).toBe(value);
   });
 });

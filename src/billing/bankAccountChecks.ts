@@ -36,6 +36,21 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
+/** How many digits each number field takes. */
+export const ROUTING_NUMBER_DIGITS = 9;
+export const ACCOUNT_NUMBER_DIGITS = 17;
+
+/**
+ * A number field's value for what it now holds (typed or pasted): its digits, counted after
+ * the blanks and dashes of a pasted number are gone, so that none of its digits is lost; or
+ * null when they are more than the field takes: the field then keeps its value, since a
+ * number cut short would be another account.
+ */
+export function bankNumberInput(text: string, maxDigits: number): string | null {
+  const digits = digitsOnly(text);
+  return digits.length > maxDigits ? null : digits;
+}
+
 /** What "Next" does with the values: the first alert that applies, or the submission they make. */
 export function checkBankValues(values: BankFormValues): BankValuesCheck {
   const { selectedOption, firstName, lastName, companyName, routingNumber, accountNumber } = values;

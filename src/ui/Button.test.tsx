@@ -35,6 +35,18 @@ describe('Button', () => {
     expect(buttonStyle().marginHorizontal).toBe(inset);
   });
 
+  it.each([
+    [false, colors.primary, 1],
+    [true, colors.light, 0],
+  ])('disabled %p: drawn in %p, tells assistive technology, and %p presses act', (disabled, colour, presses) => {
+    const action = jest.fn();
+    render(<Button title="next" action={action} disabled={disabled} />);
+    expect(screen.getByRole('button', { name: 'NEXT' })).toHaveProp('accessibilityState', { disabled });
+    expect(buttonStyle().backgroundColor).toBe(colour);
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(action).toHaveBeenCalledTimes(presses);
+  });
+
   it('ignores a style given by a caller', () => {
     const props = { action: jest.fn(), style: { backgroundColor: 'red', padding: 0 } } as ButtonProps;
     render(<Button {...props} />);

@@ -266,11 +266,13 @@ describe.each([
   it.each<[string, FakeAnswer, boolean | null]>([
     ['"false"', { status: 200, body: { IsEFTCreated: 'false' } }, false],
     ['"False"', { status: 200, body: { IsEFTCreated: 'False' } }, false],
+    ['a readable 4xx refusal', { status: 400, body: { error: 'BadRequest' } }, false],
+    // It may have gone through behind any of these: unknown.
     ['another answer', { status: 200, body: { IsEFTCreated: 'yes' } }, null],
-    ['a missing answer', { status: 200, body: { IsEFT: 'true' } }, false],
-    ['a body that is not JSON', { status: 200, text: 'no' }, false],
-    ['no reply', 'network-failure', false],
-    ['no reply in time (it may have gone through: unknown)', 'silent', null],
+    ['a missing answer', { status: 200, body: { IsEFT: 'true' } }, null],
+    ['a body that is not JSON', { status: 200, text: 'no' }, null],
+    ['a dropped connection', 'network-failure', null],
+    ['no reply in time', 'silent', null],
   ])('%s leaves the enrolment and the accounts as they were', async (_label, answer, result) => {
     const { recording, list, state } = setUp(answer);
     await pastTimeLimit(() => recording.run(enrolment(list)));
@@ -436,11 +438,13 @@ describe('removeAutomaticEFTOrCreditCardOnAccount', () => {
   it.each<[string, FakeAnswer, boolean | null]>([
     ['"false"', { status: 200, body: { IsEFT: 'false' } }, false],
     ['"False"', { status: 200, body: { IsEFT: 'False' } }, false],
+    ['a readable 4xx refusal', { status: 403, body: { error: 'Forbidden' } }, false],
+    // It may have gone through behind any of these: unknown.
     ['another answer', { status: 200, body: { IsEFT: 'maybe' } }, null],
-    ['a missing answer', { status: 200, body: {} }, false],
-    ['a body that is not JSON', { status: 503, text: 'busy' }, false],
-    ['no reply', 'network-failure', false],
-    ['no reply in time (it may have gone through: unknown)', 'silent', null],
+    ['a missing answer', { status: 200, body: {} }, null],
+    ['a body that is not JSON', { status: 503, text: 'busy' }, null],
+    ['a dropped connection', 'network-failure', null],
+    ['no reply in time', 'silent', null],
   ])('%s keeps the enrolment', async (_label, answer, result) => {
     const { recording, list, state } = setUp(answer, { hasEFT: true, ...onFile });
     await pastTimeLimit(() => recording.run(removeAutomaticEFTOrCreditCardOnAccount(AUTH, ACCOUNT, list)));

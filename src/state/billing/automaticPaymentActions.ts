@@ -18,7 +18,8 @@ import { type EFTInformationData } from './paymentRecords';
 import type { BillingAccount } from '../records';
 import { removeSpecialCharacters } from '../text/removeSpecialCharacters';
 import { readYesNo, replyField, replyText } from '../service/replyFields';
-import { postJson, timedOut, type JsonReply } from '../service/serviceClient';
+import { moneyMovingResult, readMoneyMovingReply } from '../service/moneyMovingReply';
+import { postJson, type JsonReply } from '../service/serviceClient';
 import type { AppThunk } from '../store';
 
 export interface EFTCheckTokenOutcome {
@@ -106,16 +107,14 @@ export const EFTGetCheckToken =
   };
 
 /**
- * The result of an enrolment or removal from its reply field: "true"/"True" true,
- * "false"/"False" false, any other value null; a reply without the field, or no reply,
- * false. A call that ran out of time may have gone through, so its result is null too.
+ * The result of an enrolment or removal from its reply field: "true"/"True" true; a plain
+ * "false"/"False", or a 4xx refusal, false; anything else null: a reply without the field,
+ * one the app cannot read, or none at all may hide a change the service made.
  */
 function enrolmentResult(reply: JsonReply, field: 'IsEFTCreated' | 'IsEFT'): boolean | null {
-  if (timedOut(reply)) return null;
-  if (reply.kind !== 'json') return false;
-  const value = replyField(reply.body, field);
-  if (value === undefined) return false;
-  return readYesNo(value, { capitalised: true });
+  return moneyMovingResult(
+    readMoneyMovingReply(reply, { field, read: (value) => readYesNo(value, { capitalised: true }) }),
+  );
 }
 
 function enrol(

@@ -333,9 +333,17 @@ describe('payByCheckToken', () => {
       null,
     ],
     ['a missing answer is no answer', { status: 500, body: {} }, before, null],
-    ['a body that is not JSON fails the journey', { status: 200, text: 'oops' }, before, false],
-    ['no reply fails the journey', 'network-failure', before, false],
-    ['no reply in time may have paid: the result stays unknown', 'silent', before, null],
+    [
+      'a readable 4xx refusal is a failed payment',
+      { status: 400, body: { error: 'BadRequest', message: 'the check token was not issued' } },
+      { ...before, paymentSuccessOrNot: false },
+      false,
+    ],
+    // The service may have taken the payment behind any of these: never "failed".
+    ['an HTML error page may have paid: unknown', { status: 502, text: '<html>Bad Gateway</html>' }, before, null],
+    ['a cut-off body may have paid: unknown', { status: 200, text: '{"PayByCheckTokenResult":"tr' }, before, null],
+    ['a dropped connection may have paid: unknown', 'network-failure', before, null],
+    ['no reply in time may have paid: unknown', 'silent', before, null],
   ])('%s', async (_label, answer, fields, result) => {
     const { recording, payment: slice } = setUp(answer);
     await pastTimeLimit(() => recording.run(payByCheckToken(payment)));
@@ -438,13 +446,10 @@ describe('makePaymentWithToken', () => {
 
   it.each<[string, FakeAnswer]>([
     ['"false"', { status: 200, body: { ProcessCreditcardPaymentResult: 'false' } }],
-    ['another answer', { status: 200, body: { ProcessCreditcardPaymentResult: 'True' } }],
-    ['a missing answer', { status: 200, body: {} }],
-    ['a body that is not JSON', { status: 500, text: 'Internal error' }],
-    ['no reply', 'network-failure'],
+    ['a refusal with a readable body', { status: 400, body: { Message: 'The payment could not be posted.' } }],
   ])('after %s the charge is kept as charged but not recorded, never as an unpaid bill', async (_label, answer) => {
     const { services, recording, payment } = setUp(answer);
-    await pastTimeLimit(() => recording.run(makePaymentWithToken(card)));
+    await recording.run(makePaymentWithToken(card));
     expect(payment()).toMatchObject({
       amtPaid: '123.46',
       confirmationID: '555123',
@@ -456,8 +461,28 @@ describe('makePaymentWithToken', () => {
     expectNothingSecretLogged(services, '4242', '555123');
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['another answer', { status: 200, body: { ProcessCreditcardPaymentResult: 'True' } }],
+    ['a missing answer', { status: 200, body: {} }],
+    ['a body that is not JSON', { status: 500, text: 'Internal error' }],
+    ['an HTML page with a success status', { status: 200, text: '<html><body>OK</body></html>' }],
+    ['no reply', 'network-failure'],
+  ])('after %s the record may have been kept: the status is unknown, not "not recorded"', async (_label, answer) => {
+    const { services, recording, payment } = setUp(answer);
+    await recording.run(makePaymentWithToken(card));
+    expect(payment()).toMatchObject({
+      amtPaid: '123.46',
+      confirmationID: '555123',
+      submittedPayment: true,
+      paymentSuccessOrNot: null,
+      chargedNotRecorded: false,
+    });
+    expect(payment().OneTimePaymentJourneyStatus?.result).toBeNull();
+    expectNothingSecretLogged(services, '4242', '555123');
+  });
+
   it('a later payment that is recorded clears the flag, and so does clearing the payment', async () => {
-    const { services, recording, payment } = setUp('network-failure');
+    const { services, recording, payment } = setUp({ status: 200, body: { ProcessCreditcardPaymentResult: 'false' } });
     await recording.run(makePaymentWithToken(card));
     services.answer({ status: 200, body: { ProcessCreditcardPaymentResult: 'true' } });
     await recording.run(makePaymentWithToken(card));

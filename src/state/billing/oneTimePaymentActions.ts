@@ -17,7 +17,8 @@ import {
 } from './paymentSlice';
 import { removeSpecialCharacters } from '../text/removeSpecialCharacters';
 import { readYesNo, replyField, replyText } from '../service/replyFields';
-import { postJson, timedOut } from '../service/serviceClient';
+import { moneyMovingResult, readMoneyMovingReply } from '../service/moneyMovingReply';
+import { postJson } from '../service/serviceClient';
 import type { Services } from '../services';
 import type { AppThunk } from '../store';
 
@@ -249,30 +250,28 @@ export const payByCheckToken = (args: BankPaymentArgs): AppThunk<Promise<void>> 
   const request = checkPaymentRequest(args);
   return async (dispatch, _getState, services) => {
     const reply = await postJson(services, newServer.payment.payByCheckToken, request);
-    if (reply.kind !== 'json' && !timedOut(reply)) {
-      dispatch(setOneTimePaymentJourneyStatusResult(false));
-      return;
-    }
-    // A payment that ran out of time may have gone through: like an answer the app cannot
-    // read, its result is none ("status unknown"), never a failure that invites a retry.
-    const result = reply.kind === 'json' ? readYesNo(replyField(reply.body, 'PayByCheckTokenResult')) : null;
-    if (result === true && reply.kind === 'json') {
-      const amountPaid = replyField(reply.body, 'AmtPaid');
-      dispatch(setBankPayConfirmation(textOrNumber(replyField(reply.body, 'TransactionId'))));
+    // Only a plain "no" fails the journey; a reply the app cannot read, or none, leaves the
+    // result none ("status unknown"), never a failure that invites a second payment.
+    const outcome = readMoneyMovingReply(reply, { field: 'PayByCheckTokenResult', read: readYesNo });
+    if (outcome.kind === 'done') {
+      const amountPaid = replyField(outcome.body, 'AmtPaid');
+      dispatch(setBankPayConfirmation(textOrNumber(replyField(outcome.body, 'TransactionId'))));
       // A reply without the amount leaves the amount that was sent.
       dispatch(setAmtPaid(typeof amountPaid === 'number' || typeof amountPaid === 'string' ? amountPaid : args.amount));
     }
-    dispatch(setPaymentSuccessOrFail(result));
+    const result = moneyMovingResult(outcome);
+    if (reply.kind !== 'failed') dispatch(setPaymentSuccessOrFail(result));
     dispatch(setOneTimePaymentJourneyStatusResult(result));
   };
 };
 
 /**
  * Reports a card payment the vendor has completed. The card is charged whatever our
- * service answers, so an answer other than "true", or no answer, is recorded as
- * charged but not recorded, keeping the vendor's transaction id: it must not look like
- * an unpaid bill that invites a second payment. A record that ran out of time may have
- * been recorded: its result is none ("status unknown").
+ * service answers, so a plain refusal (or a record that could not be sent) is kept as
+ * charged but not recorded, with the vendor's transaction id: it must not look like an
+ * unpaid bill that invites a second payment. A record with no readable answer (no reply,
+ * a time-out, an unreadable body) may have been recorded: its result is none ("status
+ * unknown").
  *
  * The chosen amount the record is for travels with it and lands with its reply, so a
  * success that comes after the journey was cleared still credits the account with it.
@@ -285,14 +284,14 @@ export const makePaymentWithToken = (args: CardPaymentArgs): AppThunk<Promise<vo
   const paidFor = Number.isFinite(chosen) ? chosen : null;
   return async (dispatch, _getState, services) => {
     const reply = await postJson(services, newServer.payment.processCreditcardPayment, request);
-    if (timedOut(reply)) {
+    const outcome = readMoneyMovingReply(reply, { field: 'ProcessCreditcardPaymentResult', read: readYesNo });
+    if (outcome.kind === 'unknown') {
       services.log.warn('payments/processCreditcardPayment: the card payment may or may not have been recorded');
       dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, null, null, paidFor));
       return;
     }
-    const result = reply.kind === 'json' ? readYesNo(replyField(reply.body, 'ProcessCreditcardPaymentResult')) : null;
-    if (result === true) {
-      dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, true, result, paidFor));
+    if (outcome.kind === 'done') {
+      dispatch(setAmountPaidConfirmationIDAndsubmittedPayment(totalPaid, transactionId, true, true, true, paidFor));
       return;
     }
     services.log.warn('payments/processCreditcardPayment: the card payment was not recorded');

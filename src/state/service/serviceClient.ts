@@ -17,7 +17,10 @@ export type ServiceFailure =
   | 'address'
   /** The request record could not be written as JSON; nothing was sent. */
   | 'request'
-  /** No reply arrived: the connection failed or was refused. */
+  /**
+   * No reply arrived: the connection failed, was refused or dropped. A dropped connection may
+   * come after the service received the request and acted on it.
+   */
   | 'network'
   /**
    * The whole reply did not arrive within the call's time limit, and the request was
