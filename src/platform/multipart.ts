@@ -1,6 +1,6 @@
 import { isKeptClaimFile } from '../state/claims/claimFiles';
+import type { MultipartEncoder } from '../state/services';
 import { claimFiles } from './attachments';
-import type { MultipartModule } from './multipart.types';
 
 /** The file reference React Native's FormData takes in place of a Blob. */
 interface NativeFilePart {
@@ -19,7 +19,7 @@ async function keptFileUri(address: string): Promise<string> {
  * A kept claim file is read from the app's own folder. React Native reads each file from its address when the request is sent; it adds the
  * part boundary to the declared content type itself.
  */
-export const multipart: MultipartModule['multipart'] = async (parts) => {
+export const multipart: MultipartEncoder = async (parts) => {
   const body = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') {

@@ -1,7 +1,6 @@
 import { isKeptClaimFile } from '../state/claims/claimFiles';
-import type { MultipartFilePart } from '../state/services';
+import type { MultipartEncoder, MultipartFilePart } from '../state/services';
 import { claimFiles } from './attachments';
-import type { MultipartModule } from './multipart.types';
 
 async function fileBlob(part: MultipartFilePart): Promise<Blob> {
   if (isKeptClaimFile(part.uri)) {
@@ -19,7 +18,7 @@ async function fileBlob(part: MultipartFilePart): Promise<Blob> {
  * address; each is added as a Blob typed as its part. No content type header is set, so the
  * browser writes it with the boundary.
  */
-export const multipart: MultipartModule['multipart'] = async (parts) => {
+export const multipart: MultipartEncoder = async (parts) => {
   const body = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') {

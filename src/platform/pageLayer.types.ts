@@ -6,8 +6,3 @@ import type { ViewProps } from 'react-native';
  * services, and on the web takes no focus and no key either.
  */
 export type PageLayerProps = (onTop: boolean) => ViewProps;
-
-/** What the phone and web twins of the page-layer props both export. */
-export interface PageLayerModule {
-  pageLayerProps: PageLayerProps;
-}
