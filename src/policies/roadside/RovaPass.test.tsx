@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, StatusBar } from 'react-native';
+import { Dimensions, Modal, StatusBar, StyleSheet } from 'react-native';
 
 import { initialPolicyState } from '../../state/policy/policySlice';
 import type { PersonalAutoPolicy } from '../../state/records';
+import { testPlatform } from '../../test/platforms';
 import { renderWithStore } from '../../test/renderWithStore';
 import RovaPass from './RovaPass';
+import { androidFrontOffsets, iosFrontOffsets } from './rovaPassCardBox';
 
 function renderCard(active: Partial<PersonalAutoPolicy>) {
   renderWithStore(<RovaPass />, { policy: { ...initialPolicyState, activePAVData: active } });
@@ -39,5 +41,23 @@ describe('RovaPass', () => {
     expect(within(screen.getByTestId('rovapass-front')).getByText(' ', { normalizer: (text) => text })).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('rovapass-window')).toBeNull();
+  });
+
+  it("places the policy's values on the card's printed fields as the platform's font lays them out", () => {
+    renderCard({ PolicyNumber: '04-PAV-0-318204', InsuredSince: '03/2019', FirstName: 'Marisol', LastName: 'Q' });
+    fireEvent.press(screen.getByRole('button', { name: 'VIEW YOUR CARD' }));
+    const { width, height } = Dimensions.get('window');
+    const offsets = { android: androidFrontOffsets, ios: iosFrontOffsets }[testPlatform];
+    const front = within(screen.getByTestId('rovapass-front'));
+    const placed = (text: string) => StyleSheet.flatten(front.getByText(text).props.style);
+    expect(placed('04-PAV-0-318204')).toMatchObject({
+      left: offsets.policyLeft * width,
+      bottom: offsets.policyBottom * height,
+    });
+    expect(placed('03/2019')).toMatchObject({
+      right: offsets.insuredSinceRight * width,
+      bottom: offsets.lowerBottom * height,
+    });
+    expect(placed('Marisol Q')).toMatchObject({ left: offsets.nameLeft * width, bottom: offsets.lowerBottom * height });
   });
 });
