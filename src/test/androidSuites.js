@@ -14,5 +14,6 @@ module.exports = [
   'src/platform/datePicker.test.tsx',
   'src/platform/permissions.test.ts',
   'src/policies/roadside/RovaPass.test.tsx',
+  'src/shell/useTopLayerBackKey.test.tsx',
   'src/state/claims/submitClaim.test.ts',
 ];
