@@ -136,8 +136,9 @@ module.exports = {
       severity: 'error',
       comment:
         'Every file in src/ is reached from index.ts. Tests, test support, type declarations and the ' +
-        "other platform's twins aside.",
-      from: { path: '^index\\.ts$' },
+        "other platform's twins aside. A file only those twins import counts as reached here; the other " +
+        'pass checks it.',
+      from: { path: ['^index\\.ts$', ...OTHER_PLATFORM_TWINS] },
       to: {
         path: '^src/',
         pathNot: [TEST, TEST_SUPPORT, DECLARATIONS, ...OTHER_PLATFORM_TWINS],

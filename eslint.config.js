@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
+      // The web build's compiler settings: Expo's config lints every `*.web.*` file, JSON too.
+      'tsconfig.web.json',
     ],
   },
   {

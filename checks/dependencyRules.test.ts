@@ -1,63 +1,311 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 /**
- * The import rules, seen firing on a small tree built to break each of them
- * (checks/dependency-probe). A rule that matches nothing would pass `npm run deps` forever.
+ * The import rules of `.dependency-cruiser.cjs`, each seen firing on a tiny tree built to break
+ * it and nothing else. A rule that matches nothing would pass `npm run deps` forever.
  */
-interface Violation {
-  rule: { name: string; severity: string };
-  from: string;
-  to: string;
+type Files = Record<string, string>;
+type Pass = 'phone' | 'web';
+
+interface ProbeCase {
+  /** What the tree does wrong. */
+  breaks: string;
+  /** The files beside the entry; `src/shell/App.ts`, which the entry imports, reaches the rest. */
+  files: Files;
+  /** The rules the phone pass reports on the tree, and the web pass's where they differ. */
+  phone: string[];
+  web?: string[];
 }
 
-const probe = path.join(__dirname, 'dependency-probe');
+const root = path.join(__dirname, '..');
+const config = path.join(root, '.dependency-cruiser.cjs');
+const cli = path.join(root, 'node_modules', '.bin', 'depcruise');
 
-function cruiseProbe(): Violation[] {
-  const cli = path.join(__dirname, '..', 'node_modules', '.bin', 'depcruise');
-  const config = path.join(__dirname, '..', '.dependency-cruiser.cjs');
+/** The entry, and the compiler settings the cruiser reads. */
+const ENTRY: Files = {
+  'index.ts': "import { app } from './src/shell/App';\n\nexport const entry = app;\n",
+  'tsconfig.json': '{ "compilerOptions": { "strict": true, "module": "esnext", "moduleResolution": "bundler" } }\n',
+};
+
+/** The shell's root, importing each module given (paths from src/shell/). */
+const app = (...modules: string[]): Files => ({
+  'src/shell/App.ts': `${modules.map((module) => `import '${module}';`).join('\n')}\n\nexport const app = 'app';\n`,
+});
+
+/** A module of the tree that exports one value, after the imports given. */
+const source = (...imports: string[]): string =>
+  `${imports.map((line) => `${line}\n`).join('')}\nexport const value = ${imports.length};\n`;
+
+/** A library in the tree's node_modules, as little of it as the cruiser resolves. */
+const library = (name: string): Files => ({
+  [`node_modules/${name}/package.json`]: JSON.stringify({ name, main: 'index.js' }),
+  [`node_modules/${name}/index.js`]: 'module.exports = {};\n',
+});
+
+const cases: ProbeCase[] = [
+  {
+    breaks: 'nothing: every layer in its place',
+    files: {
+      ...app('../account/page', '../platform/native', '../state/billing/slice', '../ui/widget'),
+      'src/account/page.ts': source("import '../ui/widget';", "import '../state/billing/slice';"),
+      'src/ui/widget.ts': source("import '../platform/native';"),
+      'src/platform/native.ts': source("import 'expo-secure-store';"),
+      'src/state/billing/slice.ts': source("import '../service/client';"),
+      'src/state/service/client.ts': source(),
+      ...library('expo-secure-store'),
+    },
+    phone: [],
+    web: [],
+  },
+  {
+    breaks: 'two UI files import each other',
+    files: {
+      ...app('../ui/first'),
+      'src/ui/first.ts': source("import './second';"),
+      'src/ui/second.ts': source("import './first';"),
+    },
+    phone: ['no-circular'],
+  },
+  {
+    breaks: 'a cycle through the web twin only',
+    files: {
+      ...app('../platform/helper', '../platform/twin'),
+      'src/platform/twin.ts': source(),
+      'src/platform/twin.web.ts': source("import './helper';"),
+      'src/platform/helper.ts': source("import './twin';"),
+    },
+    phone: [],
+    web: ['no-circular'],
+  },
+  {
+    // A file nothing imports is not reached from the entry either.
+    breaks: 'a file that imports nothing and that nothing imports',
+    files: { ...app(), 'src/ui/lonely.ts': source() },
+    phone: ['no-orphans', 'reachable-from-the-entry'],
+  },
+  {
+    breaks: 'an import of a file that does not exist',
+    files: app('../ui/missing'),
+    phone: ['not-to-unresolvable'],
+  },
+  {
+    breaks: 'a module that only the web build has',
+    files: { ...app('../platform/webOnly'), 'src/platform/webOnly.web.ts': source() },
+    phone: ['not-to-unresolvable'],
+    web: [],
+  },
+  {
+    breaks: 'the store importing the UI kit',
+    files: {
+      ...app('../state/store'),
+      'src/state/store.ts': source("import '../ui/widget';"),
+      'src/ui/widget.ts': source(),
+    },
+    phone: ['state-imports-no-screen'],
+  },
+  {
+    breaks: 'the billing area importing the claims area',
+    files: {
+      ...app('../billing/page', '../claims/page'),
+      'src/billing/page.ts': source("import '../claims/page';"),
+      'src/claims/page.ts': source(),
+    },
+    phone: ['areas-are-independent'],
+  },
+  {
+    breaks: 'an area importing the shell',
+    files: {
+      ...app('../account/page', './tabs'),
+      'src/account/page.ts': source("import '../shell/tabs';"),
+      'src/shell/tabs.ts': source(),
+    },
+    phone: ['areas-import-no-shell'],
+  },
+  {
+    breaks: 'the UI kit importing an area',
+    files: {
+      ...app('../ui/widget', '../account/page'),
+      'src/ui/widget.ts': source("import '../account/page';"),
+      'src/account/page.ts': source(),
+    },
+    phone: ['ui-imports-no-area-or-shell'],
+  },
+  {
+    breaks: 'the platform layer importing the UI kit',
+    files: {
+      ...app('../platform/native', '../ui/widget'),
+      'src/platform/native.ts': source("import '../ui/widget';"),
+      'src/ui/widget.ts': source(),
+    },
+    phone: ['platform-imports-no-screen'],
+  },
+  {
+    breaks: "the billing state importing the claims state's files",
+    files: {
+      ...app('../state/billing/slice', '../state/claims/draft'),
+      'src/state/billing/slice.ts': source("import '../claims/draft';"),
+      'src/state/claims/draft.ts': source(),
+    },
+    phone: ['state-domains-are-independent'],
+  },
+  {
+    breaks: 'a file that imports, but that nothing reaches from the entry',
+    files: {
+      ...app('../ui/widget'),
+      'src/claims/unused.ts': source("import '../ui/widget';"),
+      'src/ui/widget.ts': source(),
+    },
+    phone: ['reachable-from-the-entry'],
+  },
+  {
+    breaks: 'nothing: a helper that only one twin imports',
+    files: {
+      ...app('../platform/twin'),
+      'src/platform/twin.ts': source("import './phoneHelper';"),
+      'src/platform/twin.web.ts': source("import './webHelper';"),
+      'src/platform/phoneHelper.ts': source(),
+      'src/platform/webHelper.ts': source(),
+    },
+    phone: [],
+    web: [],
+  },
+  {
+    breaks: 'a web file and its helper that nothing reaches in the web build',
+    files: {
+      ...app(),
+      'src/platform/unused.web.ts': source("import './helper';"),
+      'src/platform/helper.ts': source(),
+    },
+    phone: [],
+    web: ['reachable-from-the-entry'],
+  },
+  {
+    breaks: 'the UI kit importing a native module',
+    files: {
+      ...app('../ui/widget'),
+      'src/ui/widget.ts': source("import 'expo-secure-store';"),
+      ...library('expo-secure-store'),
+    },
+    phone: ['native-modules-only-in-platform'],
+  },
+  {
+    breaks: 'the shell importing expo',
+    files: { ...app('expo'), ...library('expo') },
+    phone: ['expo-only-at-the-entry'],
+  },
+  {
+    breaks: 'the UI kit importing a stock icon set',
+    files: {
+      ...app('../ui/icons'),
+      'src/ui/icons.ts': source("import '@expo/vector-icons';"),
+      ...library('@expo/vector-icons'),
+    },
+    phone: ['no-stock-icon-sets'],
+  },
+  {
+    breaks: 'the shell importing a font file',
+    files: { ...app('@expo-google-fonts/lato'), ...library('@expo-google-fonts/lato') },
+    phone: ['fonts-in-ui-or-platform'],
+  },
+  {
+    breaks: 'the shell importing the stand-in',
+    files: { ...app('../../devservice/fixtures'), 'devservice/fixtures.ts': source() },
+    phone: ['app-imports-no-stand-in'],
+  },
+  {
+    breaks: "the stand-in importing the app's code",
+    files: {
+      ...app('../state/records'),
+      'src/state/records.ts': source(),
+      'devservice/main.ts': source("import { value } from '../src/state/records';", 'export const copy = value;'),
+    },
+    phone: ['stand-in-takes-only-types-from-app'],
+  },
+  {
+    breaks: "nothing: the stand-in takes the app's record types only",
+    files: {
+      ...app('../state/records'),
+      'src/state/records.ts': 'export interface PolicyRecord {\n  number: string;\n}\n',
+      'devservice/main.ts':
+        "import type { PolicyRecord } from '../src/state/records';\n\nexport const first: PolicyRecord = { number: '1' };\n",
+    },
+    phone: [],
+  },
+];
+
+interface Report {
+  summary: { violations: { rule: { name: string } }[] };
+}
+
+const run = promisify(execFile);
+
+/** The names of the rules one pass of `npm run deps` reports on a tree, each once, sorted. */
+async function cruise(tree: string, files: Files, pass: Pass): Promise<string[]> {
+  const roots = [
+    'src',
+    'index.ts',
+    ...(pass === 'phone' && Object.keys(files).some((file) => file.startsWith('devservice/')) ? ['devservice'] : []),
+  ];
+  const env = { ...process.env, DEPS_PLATFORM: pass === 'web' ? 'web' : '' };
   let output: string;
   try {
-    output = execFileSync(cli, ['src', 'index.ts', '--config', config, '--output-type', 'json'], {
-      cwd: probe,
-      encoding: 'utf8',
-    });
+    ({ stdout: output } = await run(cli, [...roots, '--config', config, '--output-type', 'json'], { cwd: tree, env }));
   } catch (error) {
     // The cruiser exits non-zero when it finds errors; its report is still on stdout.
     output = (error as { stdout: string }).stdout;
   }
-  return (JSON.parse(output) as { summary: { violations: Violation[] } }).summary.violations;
+  const report = JSON.parse(output) as Report;
+  return [...new Set(report.summary.violations.map((violation) => violation.rule.name))].sort();
 }
 
-describe('the import rules on the probe tree', () => {
-  const violations = cruiseProbe();
-  const found = (name: string) =>
-    violations
-      .filter((violation) => violation.rule.name === name)
-      .map(({ from, to, rule }) => ({
-        from,
-        to,
-        severity: rule.severity,
-      }));
+function writeTree(dir: string, files: Files): void {
+  for (const [file, text] of Object.entries({ ...ENTRY, ...files })) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  }
+}
 
-  it.each([
-    ['areas-import-no-shell', 'src/account/page.ts', 'src/shell/tabs.ts', 'error'],
-    ['ui-imports-no-area-or-shell', 'src/ui/widget.ts', 'src/account/page.ts', 'error'],
-    ['platform-imports-no-screen', 'src/platform/native.ts', 'src/ui/widget.ts', 'error'],
-    ['state-domains-are-independent', 'src/state/billing/slice.ts', 'src/state/claims/draft.ts', 'error'],
-    ['reachable-from-the-entry', 'src/claims/unused.ts', 'src/claims/unused.ts', 'error'],
-  ])('%s fires on %s → %s', (rule, from, to, severity) => {
-    expect(found(rule)).toEqual([{ from, to, severity }]);
+/** Runs the jobs, a few at a time: each starts a process of its own. */
+async function inTurns(jobs: (() => Promise<void>)[], atOnce = 4): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) await jobs[next++]();
+  };
+  await Promise.all(Array.from({ length: atOnce }, worker));
+}
+
+describe('the import rules on probe trees', () => {
+  const workspace = mkdtempSync(path.join(tmpdir(), 'dependency-probes-'));
+  const found = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    const jobs = cases.flatMap((probe, index) => {
+      const tree = path.join(workspace, String(index));
+      writeTree(tree, probe.files);
+      return (['phone', 'web'] as const)
+        .filter((pass) => pass === 'phone' || probe.web !== undefined)
+        .map((pass) => async () => {
+          found.set(`${index} ${pass}`, await cruise(tree, probe.files, pass));
+        });
+    });
+    await inTurns(jobs);
+  }, 120_000);
+
+  afterAll(() => rmSync(workspace, { recursive: true, force: true }));
+
+  it.each(cases.map((probe, index) => [probe.breaks, index, probe] as const))('%s', (_breaks, index, probe) => {
+    expect(found.get(`${index} phone`)).toEqual(probe.phone);
+    if (probe.web !== undefined) expect(found.get(`${index} web`)).toEqual(probe.web);
   });
 
-  it('finds nothing else wrong with the probe', () => {
-    const expected = new Set([
-      'areas-import-no-shell',
-      'ui-imports-no-area-or-shell',
-      'platform-imports-no-screen',
-      'state-domains-are-independent',
-      'reachable-from-the-entry',
-    ]);
-    expect(violations.filter((violation) => !expected.has(violation.rule.name))).toEqual([]);
+  it('sees every rule fire', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cruiser's own CommonJS config
+    const rules = (require(config) as { forbidden: { name: string }[] }).forbidden.map((rule) => rule.name);
+    const fired = new Set(cases.flatMap((probe) => [...probe.phone, ...(probe.web ?? [])]));
+    expect(rules.filter((rule) => !fired.has(rule))).toEqual([]);
   });
 });

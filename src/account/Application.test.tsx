@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { credentials } from '../platform/credentials';
 import type { StoredCredentials } from '../state/services';
 import { flushPromises, makeFakeServices } from '../test/fakeServices';
+import { itOn } from '../test/platforms';
 import { renderWithStore } from '../test/renderWithStore';
+import { images } from '../ui/images';
 import Application from './Application';
 import type { SignInNavigation } from './signInHandover';
 import { makeFakeNavigation } from '../test/fakeNavigation';
@@ -107,5 +110,61 @@ describe('the biometric page', () => {
     expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
     expect(loginRequests(services)).toHaveLength(0);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  describe('while the prompt shows', () => {
+    /** Types into the form, then opens a prompt that ends with a cancel when `cancel` is called. */
+    async function typeThenOpenPrompt() {
+      jest.mocked(credentials.get).mockResolvedValue(null);
+      let cancel: () => void = () => undefined;
+      jest.mocked(biometrics.authenticate).mockReturnValueOnce(
+        new Promise((resolve) => {
+          cancel = () => resolve(false);
+        }),
+      );
+      showPage();
+      await act(flushPromises);
+      fireEvent.changeText(screen.getByLabelText('USER ID'), 'household');
+      fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'Drive@20');
+      fireEvent.press(screen.getByTestId('fingerprint-button'));
+      await act(flushPromises);
+      return async () => {
+        await act(async () => {
+          cancel();
+          await flushPromises();
+        });
+      };
+    }
+
+    itOn(
+      'android',
+      "the popup takes the page's place over the backdrop; the page returns with what was typed",
+      async () => {
+        const cancel = await typeThenOpenPrompt();
+        const popup = screen.getByTestId('fingerprint-popup');
+        expect(screen.queryByTestId('fingerprint-page')).toBeNull();
+        expect(StyleSheet.flatten(popup.props.style)).toMatchObject({
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+        });
+        expect(within(popup).UNSAFE_getByType(Image).props.source).toBe(images.bg_2);
+
+        await cancel();
+        expect(screen.queryByTestId('fingerprint-popup')).toBeNull();
+        expect(screen.getByLabelText('USER ID').props.value).toBe('household');
+        expect(screen.getByLabelText('PASSWORD').props.value).toBe('Drive@20');
+      },
+    );
+
+    itOn('ios', 'the popup is drawn on the page, which stays', async () => {
+      const cancel = await typeThenOpenPrompt();
+      expect(within(screen.getByTestId('fingerprint-page')).getByTestId('fingerprint-popup')).toBeTruthy();
+      expect(screen.getByLabelText('PASSWORD').props.value).toBe('Drive@20');
+      await cancel();
+      expect(screen.queryByTestId('fingerprint-popup')).toBeNull();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useAppDispatch } from '../state/hooks';
 import { PaymentActions } from '../state/billing/paymentActions';
 import type { AreaNavigatorProps } from '../ui/areaNavigatorProps';
+import { useAreaStackRef } from '../ui/areaStack';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { NavLogoTitle } from '../ui/NavLogoTitle';
@@ -37,6 +38,7 @@ interface HeaderNavigation {
 
 /** The billing area: the billing home and the payment pages, in a navigation tree of its own. */
 export function MakePaymentNavigator({ onLogoPress, initialRoute }: MakePaymentNavigatorProps) {
+  const stackRef = useAreaStackRef();
   const dispatch = useAppDispatch();
   // Read when the area is created; the stack then lives on by its own navigation.
   const [startRoute] = useState<BillingRouteName>(() =>
@@ -94,7 +96,7 @@ export function MakePaymentNavigator({ onLogoPress, initialRoute }: MakePaymentN
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
           <Stack.Screen name="index" component={MakePaymentIndex} />
           <Stack.Screen name="eft" component={ManageEFT} />

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
-import { openDateTimeDialog } from '../platform/datePicker';
 import type { ClaimDraft } from '../state/claims/claimDraft';
 import { activeDraftIn, claimStateWith } from '../test/claimStepState';
+import { dismissDateDialog, openDateDialogs, pickInDateDialog } from '../test/fakeDateDialogs';
+import { pickDateOrTime } from '../test/pickDateOrTime';
+import { itOn } from '../test/platforms';
 import { renderWithStore } from '../test/renderWithStore';
 import AccidentInfo from './AccidentInfo';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-// The dialogs of the phone that has them, answered by each test.
-jest.mock('../platform/datePicker', () => ({
-  hasDateTimeDialogs: true,
-  openDateTimeDialog: jest.fn(),
-  DateTimeWheel: () => null,
-}));
-
-const dialog = jest.mocked(openDateTimeDialog);
-
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  dialog.mockReset();
-  dialog.mockResolvedValue(null);
 });
 
 function setup(answers: Partial<ClaimDraft>, idCardForm: string | null = 'CA01') {
@@ -33,13 +24,6 @@ function setup(answers: Partial<ClaimDraft>, idCardForm: string | null = 'CA01')
   const row = (testID: string) => screen.getByTestId(testID);
   const next = () => fireEvent.press(screen.getByText('NEXT'));
   return { ...view, navigation, row, next };
-}
-
-async function pickFromDialog(testID: string, picked: Date) {
-  dialog.mockResolvedValueOnce(picked);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 async function choose(testID: string, option: string) {
@@ -82,36 +66,48 @@ describe('AccidentInfo', () => {
     expect(screen.getByTestId('accident-info-time')).toHaveTextContent('Set Time', { exact: false });
     const alerts = () => jest.mocked(showAlert).mock.calls.map((call) => call[1]);
 
-    await pickFromDialog('accident-info-date', new Date(2026, 11, 19, 10, 0));
+    await pickDateOrTime('accident-info-date', new Date(2026, 11, 19, 10, 0));
     next();
-    await pickFromDialog('accident-info-time', new Date(2026, 11, 26, 8, 40));
+    await pickDateOrTime('accident-info-time', new Date(2026, 11, 26, 8, 40));
     next();
     await choose('accident-info-state', 'Oregon');
     next();
     expect(alerts()).toEqual(['Please select the time', 'Please select the state', 'Please select the cause']);
   });
 
-  it('the Android date dialog opens on today with today as the latest day and no earliest', async () => {
+  itOn('android', 'the date dialog opens on today with today as the latest day and no earliest', async () => {
     setup({ type: 'auto' });
     const before = Date.now();
     await act(async () => {
       fireEvent.press(screen.getByTestId('accident-info-date'));
     });
-    const options = dialog.mock.calls[0][0];
-    expect(options.mode).toBe('date');
-    expect(options.minimumDate).toBeUndefined();
-    expect(options.maximumDate?.getTime()).toBeGreaterThanOrEqual(before);
-    expect(options.value.getTime()).toBe(options.maximumDate?.getTime());
+    const [{ mode, request }] = openDateDialogs();
+    expect(mode).toBe('date');
+    expect(request.minimumDate).toBeUndefined();
+    expect(request.maximumDate).toBeGreaterThanOrEqual(before);
+    expect(request.value).toBe(request.maximumDate);
+    await act(async () => dismissDateDialog());
     // Dismissed: nothing changes.
     expect(screen.getByTestId('accident-info-date')).toHaveTextContent('Set Date', { exact: false });
+  });
+
+  itOn('android', 'the time dialog opens on the time chosen before', async () => {
+    const time = new Date(2026, 11, 26, 8, 40);
+    setup({ type: 'glass', time: time.toISOString() });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('accident-info-time'));
+    });
+    expect(openDateDialogs()).toEqual([{ mode: 'time', request: expect.objectContaining({ value: time.getTime() }) }]);
+    await act(async () => pickInDateDialog(new Date(2026, 11, 26, 17, 5)));
+    expect(screen.getByTestId('accident-info-time')).toHaveTextContent('05:05 PM', { exact: false });
   });
 
   it('NEXT stores every answer at once, dates as ISO texts, and opens the vehicles', async () => {
     const { next, store, navigation } = setup({ type: 'glass', vehicleAmount: 0 });
     const day = new Date(2026, 11, 19, 10, 0);
     const time = new Date(2026, 11, 26, 8, 40);
-    await pickFromDialog('accident-info-date', day);
-    await pickFromDialog('accident-info-time', time);
+    await pickDateOrTime('accident-info-date', day);
+    await pickDateOrTime('accident-info-time', time);
     await choose('accident-info-cause', 'Unknown');
     expect(screen.getByTestId('accident-info-date')).toHaveTextContent(day.toLocaleDateString(), { exact: false });
     expect(screen.getByTestId('accident-info-time')).toHaveTextContent('08:40 AM', { exact: false });

@@ -9,6 +9,7 @@ import { removeActivePersonalLinesClaim, saveClaim } from '../state/claims/claim
 import { useAppDispatch } from '../state/hooks';
 import { keepClaimsOnDevice } from '../state/persistence/keepClaimsOnDevice';
 import type { RootState } from '../state/store';
+import { useAreaStackRef } from '../ui/areaStack';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { NavLogoTitle } from '../ui/NavLogoTitle';
@@ -62,6 +63,7 @@ function ClaimRouteTitle({ route }: { route: ClaimRouteName }) {
 
 /** The claims area: the landing page and the claim wizard, in a navigation tree of its own. */
 export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorProps) {
+  const stackRef = useAreaStackRef();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Read when the area is created; a later change does not reach a living stack.
@@ -157,7 +159,7 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
           <Stack.Screen name="index" component={ClaimsIndex} />
           <Stack.Screen name="claimType" component={ClaimType} />

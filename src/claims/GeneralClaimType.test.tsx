@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
-import { openDateTimeDialog } from '../platform/datePicker';
 import type { ClaimDraft, ClaimParty } from '../state/claims/claimDraft';
 import { HOME_POLICY } from '../test/claimFixtures';
 import { activeDraftIn, claimStateWith, lastAlert, pressAlertButton } from '../test/claimStepState';
+import { pickDateOrTime } from '../test/pickDateOrTime';
 import { renderWithStore } from '../test/renderWithStore';
 import GeneralClaimType from './GeneralClaimType';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/datePicker', () => ({
-  hasDateTimeDialogs: true,
-  openDateTimeDialog: jest.fn(),
-  DateTimeWheel: () => null,
-}));
-
-const dialog = jest.mocked(openDateTimeDialog);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  dialog.mockReset();
-  dialog.mockResolvedValue(null);
 });
 
 const party = (firstName: string, lastName = 'Reyes'): ClaimParty => ({
@@ -52,12 +43,7 @@ function chooseCause(cause: string) {
   fireEvent.press(within(screen.getByTestId('modal-select')).getByText(cause));
 }
 
-async function pickDate(date: Date) {
-  dialog.mockResolvedValueOnce(date);
-  await act(async () => {
-    fireEvent.press(selector('general-claim-date'));
-  });
-}
+const pickDate = (date: Date) => pickDateOrTime('general-claim-date', date);
 
 async function addParty(first: string, last: string, phone = '', note = '') {
   fireEvent.press(screen.getByTestId('general-add-party'));

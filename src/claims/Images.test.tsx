@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '../platform/alert';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { pickLibraryImages, takeCameraPhoto } from '../platform/imagePicker';
+import { openAppSettings } from '../platform/linking';
+import { checkCameraPermission, checkPhotoPermission } from '../platform/permissions';
 import { claimDraftOf } from '../state/claims/claimSlice';
 import { keptPhoto, claimStateWith } from '../test/attachmentPanels';
+import { testPlatform } from '../test/platforms';
 import { AUTO_POLICY } from '../test/claimFixtures';
 import { renderWithStore } from '../test/renderWithStore';
 import { useActiveDraft } from './activeDraft';
@@ -144,4 +147,52 @@ describe('the photo panel and its limit', () => {
     renderPanel(0, 0);
     expect(screen.getByText('\u2022 The surrounding accident scene')).toBeTruthy();
   });
+});
+
+describe('a refused permission', () => {
+  const SETTINGS = 'Please allow us access through your settings if you would like to use this feature.';
+
+  it.each([
+    ['photos', 'images-library', 'Permission to access your photos was denied.'],
+    ['camera', 'images-camera', 'Permission to access your camera was denied.'],
+  ] as const)(
+    'to the %s: on Android the row offers the settings instead of the picker; on iOS the picker answers it',
+    async (permission, row, title) => {
+      jest
+        .mocked(permission === 'photos' ? checkPhotoPermission : checkCameraPermission)
+        .mockResolvedValueOnce('denied');
+      pickMock.mockResolvedValue(null);
+      cameraMock.mockResolvedValue(null);
+      jest.mocked(openAppSettings).mockClear();
+      renderPanel(0, 0);
+      // The answers are asked for as the panel opens.
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByTestId(row)));
+
+      const picker = permission === 'photos' ? pickMock : cameraMock;
+      if (testPlatform === 'android') {
+        expect(picker).not.toHaveBeenCalled();
+        expect(alertMock.mock.calls).toEqual([
+          [
+            title,
+            SETTINGS,
+            [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Open Settings' })],
+          ],
+        ]);
+        const buttons = alertMock.mock.calls[0][2] as readonly AlertButton[];
+        buttons[1].onPress?.();
+        expect(openAppSettings).toHaveBeenCalledTimes(1);
+      } else {
+        expect(picker).toHaveBeenCalledTimes(1);
+        expect(alertMock).not.toHaveBeenCalled();
+      }
+    },
+  );
+});
+
+it('tells Android users how to pick several photos', async () => {
+  renderPanel(0, 0);
+  await act(async () => undefined);
+  const hint = screen.queryByText('For multi-photo selection hold first image');
+  expect(hint !== null).toBe(testPlatform === 'android');
 });

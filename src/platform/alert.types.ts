@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** One button of an alert, in the order drawn. */
 export interface AlertButton {
   text: string;
@@ -20,10 +18,3 @@ export type ShowAlert = (
   buttons?: readonly AlertButton[],
   options?: AlertOptions,
 ) => void;
-
-/** What the phone and web twins of the alert layer both export. */
-export interface AlertModule {
-  showAlert: ShowAlert;
-  /** Draws the alerts where the platform has no alert of its own; nothing on phones. */
-  AlertHost: () => ReactNode;
-}

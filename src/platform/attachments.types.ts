@@ -25,8 +25,3 @@ export interface ClaimFileKeeper {
   /** Removes every kept file that `listed` does not name; never touches anything outside our own store. */
   sweep(listed: readonly string[]): Promise<void>;
 }
-
-/** What the phone and web twins of the claim-file layer both export. */
-export interface AttachmentsModule {
-  claimFiles: ClaimFileKeeper;
-}

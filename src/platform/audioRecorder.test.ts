@@ -1,11 +1,41 @@
-import { AudioModule } from 'expo-audio';
+import { AudioModule, RecordingPresets } from 'expo-audio';
 
+import { testPlatform } from '../test/platforms';
 import { createClaimRecorder } from './audioRecorder';
 
-type FakeRecorder = InstanceType<typeof AudioModule.AudioRecorder> & { uri: string | null };
+type FakeRecorder = InstanceType<typeof AudioModule.AudioRecorder> & { uri: string | null; options: unknown };
 
 describe('the phone recorder', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it("records AAC in an MPEG-4 file, with the high-quality preset's settings for the phone's platform", async () => {
+    const platformSettings = {
+      android: { outputFormat: 'mpeg4', audioEncoder: 'aac' },
+      ios: { outputFormat: 'aac ', audioQuality: 127 },
+    };
+    // The stand-in preset of the tests' expo-audio gives both platforms empty settings.
+    jest.replaceProperty(RecordingPresets, 'HIGH_QUALITY', {
+      ...RecordingPresets.HIGH_QUALITY,
+      ...(platformSettings as Partial<typeof RecordingPresets.HIGH_QUALITY>),
+    });
+    let options: unknown;
+    // eslint-disable-next-line import/namespace
+    const prototype = AudioModule.AudioRecorder.prototype as FakeRecorder;
+    jest.spyOn(prototype, 'prepareToRecordAsync').mockImplementation(async function (this: FakeRecorder) {
+      options = this.options;
+    });
+    const recorder = createClaimRecorder();
+    await recorder.start(() => undefined);
+    recorder.release();
+    expect(options).toEqual({
+      extension: '.m4a',
+      sampleRate: 44100,
+      numberOfChannels: 2,
+      bitRate: 128000,
+      isMeteringEnabled: false,
+      ...platformSettings[testPlatform],
+    });
+  });
 
   it('prepares a new file for every take and reports its progress', async () => {
     jest.useFakeTimers();

@@ -22,9 +22,3 @@ export interface ClaimPlayer {
   stop(): void;
   release(): void;
 }
-
-/** What the phone and web twins of the recorder layer both export. */
-export interface AudioRecorderModule {
-  createClaimRecorder: () => ClaimRecorder;
-  createClaimPlayer: () => ClaimPlayer;
-}

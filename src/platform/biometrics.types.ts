@@ -10,8 +10,3 @@ export interface Biometrics {
   /** Ends a prompt still showing and releases the facility. */
   release(): void;
 }
-
-/** What the phone and web twins of the biometric layer both export. */
-export interface BiometricsModule {
-  biometrics: Biometrics;
-}

@@ -1,7 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { StoredCredentials } from '../state/services';
-import type { CredentialsModule } from './credentials.types';
+import type { CredentialStore, StoredCredentials } from '../state/services';
 import { isStoredCredentials } from './storedCredentials';
 
 const ENTRY = 'tavelle.credentials';
@@ -18,7 +17,7 @@ function parse(text: string | null): StoredCredentials | null {
 }
 
 /** The phone's secure credential store (Keychain / Keystore). */
-export const credentials: CredentialsModule['credentials'] = {
+export const credentials: CredentialStore = {
   get: async () => parse(await SecureStore.getItemAsync(ENTRY)),
   set: (entry) => SecureStore.setItemAsync(ENTRY, JSON.stringify(entry)),
 };

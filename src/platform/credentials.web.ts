@@ -1,5 +1,4 @@
-import type { StoredCredentials } from '../state/services';
-import type { CredentialsModule } from './credentials.types';
+import type { CredentialStore, StoredCredentials } from '../state/services';
 import { isStoredCredentials } from './storedCredentials';
 
 /**
@@ -32,7 +31,7 @@ function current(): StoredCredentials | null {
   return entry;
 }
 
-export const credentials: CredentialsModule['credentials'] = {
+export const credentials: CredentialStore = {
   get: async () => {
     const value = current();
     return value ? { ...value } : null;

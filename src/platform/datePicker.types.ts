@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** What the picker sheets hand the platform's date or time wheel. */
 export interface DateTimeWheelProps {
   mode: 'date' | 'time';
@@ -19,12 +17,4 @@ export interface DateTimeDialogOptions {
   value: Date;
   maximumDate?: Date;
   minimumDate?: Date;
-}
-
-/** What the phone and web twins of the date and time pickers both export. */
-export interface DatePickerModule {
-  /** Whether the platform has its own date and time dialogs. */
-  hasDateTimeDialogs: boolean;
-  openDateTimeDialog: (options: DateTimeDialogOptions) => Promise<Date | null>;
-  DateTimeWheel: (props: DateTimeWheelProps) => ReactNode;
 }

@@ -10,8 +10,3 @@ export interface FadeInViewProps {
   testID?: string;
   children?: ReactNode;
 }
-
-/** What the phone and web twins of the fading view both export. */
-export interface FadeInModule {
-  FadeInView: (props: FadeInViewProps) => ReactNode;
-}

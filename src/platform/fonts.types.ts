@@ -5,8 +5,3 @@ export type FontFile = Font.FontSource;
 
 /** Installs one font file under `faceName`; rejects when the file cannot be loaded. */
 export type LoadFontFace = (faceName: string, file: FontFile) => Promise<void>;
-
-/** What the phone and web twins of the font loader both export. */
-export interface FontsModule {
-  loadFontFace: LoadFontFace;
-}

@@ -1,6 +1,13 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import { fitWithin } from './imageFit';
+
+/**
+ * The manipulator module, as both builds have it. The library's web declarations type it as
+ * its class, because expo-modules-core declares `registerWebModule` to return the class it is
+ * given where it returns the one instance of it; the phones' declarations are right.
+ */
+const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
 
 export interface ResizeSettings {
   maxWidth: number;
@@ -21,7 +28,7 @@ export interface ResizedPhoto {
  * it, and saves it as JPEG. Rejects when the photo cannot be read.
  */
 export async function resizeToJpeg(sourceUri: string, settings: ResizeSettings): Promise<ResizedPhoto> {
-  const context = ImageManipulator.manipulate(sourceUri);
+  const context = manipulator.manipulate(sourceUri);
   const original = await context.renderAsync();
   const fit = fitWithin(original.width, original.height, settings.maxWidth, settings.maxHeight);
   const resized =

@@ -1,5 +1,4 @@
 import type { ScrollViewProps } from 'react-native';
-import type { ReactNode } from 'react';
 
 /** A scroll view that keeps the focused field clear of the on-screen keyboard. */
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
@@ -13,9 +12,4 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Return to where the view was scrolled before the keyboard opened. */
   enableResetScrollToCoords?: boolean;
   viewIsInsideTabBar?: boolean;
-}
-
-/** What the phone and web twins of the keyboard-aware scroll view both export. */
-export interface KeyboardAwareScrollViewModule {
-  KeyboardAwareScrollView: (props: KeyboardAwareScrollViewProps) => ReactNode;
 }

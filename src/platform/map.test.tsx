@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Marker } from 'react-native-maps';
 
 import { Map } from './map';
@@ -42,6 +42,6 @@ describe('the phone map', () => {
       expect.objectContaining({ animated: true }),
     );
     // The user's own position shows once the permission is known to be granted.
-    expect(await screen.findByTestId('map')).toHaveProp('showsUserLocation', true);
+    await waitFor(() => expect(screen.getByTestId('map')).toHaveProp('showsUserLocation', true));
   });
 });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** A place as the map marks it: by its location, under its name. */
 export interface MapPlace {
   name: string;
@@ -24,9 +22,4 @@ export interface MapRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
-}
-
-/** What the phone and web twins of the map both export. */
-export interface MapModule {
-  Map: (props: MapProps) => ReactNode;
 }

@@ -1,8 +1,7 @@
 import { isKeptClaimFile } from '../state/claims/claimFiles';
-import type { MultipartFilePart } from '../state/services';
+import type { MultipartEncoder, MultipartFilePart } from '../state/services';
 import { UnreadableFilesError } from '../state/unreadableFilesError';
 import { claimFiles } from './attachments';
-import type { MultipartModule } from './multipart.types';
 
 /** The file reference React Native's FormData takes in place of a Blob. */
 interface NativeFilePart {
@@ -26,7 +25,7 @@ async function keptFileUri(address: string): Promise<string | null> {
  * together in an `UnreadableFilesError`. React Native reads each file from its address when the
  * request is sent; it adds the part boundary to the declared content type itself.
  */
-export const multipart: MultipartModule['multipart'] = async (parts) => {
+export const multipart: MultipartEncoder = async (parts) => {
   const body = new FormData();
   const unreadable: MultipartFilePart[] = [];
   for (const part of parts) {

@@ -1,8 +1,7 @@
 import { isKeptClaimFile } from '../state/claims/claimFiles';
-import type { MultipartFilePart } from '../state/services';
+import type { MultipartEncoder, MultipartFilePart } from '../state/services';
 import { UnreadableFilesError } from '../state/unreadableFilesError';
 import { claimFiles } from './attachments';
-import type { MultipartModule } from './multipart.types';
 
 /** The part's file, or null when it cannot be read. */
 async function fileBlob(part: MultipartFilePart): Promise<Blob | null> {
@@ -24,7 +23,7 @@ async function fileBlob(part: MultipartFilePart): Promise<Blob | null> {
  * browser writes it with the boundary. Every file is tried, and the ones that cannot be read
  * are named together in an `UnreadableFilesError`.
  */
-export const multipart: MultipartModule['multipart'] = async (parts) => {
+export const multipart: MultipartEncoder = async (parts) => {
   const body = new FormData();
   const unreadable: MultipartFilePart[] = [];
   for (const part of parts) {

@@ -1,11 +1,12 @@
-import type { PageLayerProps } from './pageLayer.types';
+import type { ViewProps } from 'react-native';
 
 /**
- * The web: besides being hidden from accessibility, a hidden layer is `inert`, so that Tab
- * never reaches its controls and no key acts on them (react-native-web passes it on to the
- * element).
+ * The props of one page layer of the signed-in shell, shown on top or hidden under it. A
+ * hidden layer stays laid out (so pagers keep their width) but is hidden from accessibility
+ * services, and is `inert`, so that Tab never reaches its controls and no key acts on them
+ * (react-native-web passes it on to the element).
  */
-export const pageLayerProps: PageLayerProps = (onTop) => {
+export function pageLayerProps(onTop: boolean): ViewProps {
   const props = {
     accessibilityElementsHidden: !onTop,
     importantForAccessibility: onTop ? ('auto' as const) : ('no-hide-descendants' as const),
@@ -13,4 +14,4 @@ export const pageLayerProps: PageLayerProps = (onTop) => {
     inert: !onTop,
   };
   return props;
-};
+}

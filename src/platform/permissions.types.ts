@@ -3,10 +3,3 @@
  * unavailable on this phone.
  */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-/** What the phone and web twins of the permission checks both export. */
-export interface PermissionsModule {
-  checkPhotoPermission: () => Promise<PermissionAnswer>;
-  checkCameraPermission: () => Promise<PermissionAnswer>;
-  checkMicrophonePermission: () => Promise<PermissionAnswer>;
-}

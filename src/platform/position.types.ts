@@ -7,13 +7,3 @@ export type PositionReading =
 
 /** How long one reading may take. */
 export const POSITION_TIMEOUT_MS = 20_000;
-
-/** What the phone and web twins of the position service both export. */
-export interface PositionModule {
-  /** Makes the platform's position service the app-wide one; called once when the app's code loads. */
-  installPositionService: () => void;
-  requestPositionPermission: () => Promise<void>;
-  hasPositionPermission: () => Promise<boolean>;
-  readCurrentPosition: () => Promise<PositionReading>;
-  POSITION_TIMEOUT_MS: number;
-}

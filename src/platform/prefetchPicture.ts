@@ -1,4 +1,7 @@
-import type { PrefetchPictureModule } from './prefetchPicture.types';
+import type { ImageSourcePropType } from 'react-native';
 
-/** A phone has its bundled pictures on the device: there is nothing to fetch ahead. */
-export const prefetchPicture: PrefetchPictureModule['prefetchPicture'] = () => undefined;
+/**
+ * Asks for a bundled picture ahead of the page that draws it; never fails. A phone has its
+ * bundled pictures on the device: there is nothing to fetch ahead.
+ */
+export function prefetchPicture(_picture: ImageSourcePropType): void {}

@@ -48,8 +48,3 @@ export interface TabbedPagerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** What the phone and web twins of the tabbed pager both export. */
-export interface TabbedPagerModule {
-  TabbedPager: (props: TabbedPagerProps) => ReactNode;
-}

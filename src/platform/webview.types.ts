@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 
 /** What a page's host can do to it. */
 export interface PageWebViewHandle {
@@ -19,9 +19,3 @@ export interface PageWebViewProps {
 
 /** Where the web twin's page posts its messages: the app's origin; none on phones. */
 export type PageMessageTarget = string | null;
-
-/** What the phone and web twins of the page web view both export. */
-export interface WebviewModule {
-  pageMessageTarget: PageMessageTarget;
-  PageWebView: (props: PageWebViewProps) => ReactNode;
-}

@@ -1,6 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useAreaStackRef } from '../ui/areaStack';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { NavLogoTitle } from '../ui/NavLogoTitle';
 import AutoIDIndex from './autoId/AutoIDIndex';
@@ -18,9 +19,10 @@ const Stack = createStackNavigator<AutoIDStackParamList>();
 
 /** The auto ID area: its own navigation tree, opening on the auto ID page. */
 export function AutoIDNavigator({ onLogoPress }: AutoIDNavigatorProps) {
+  const stackRef = useAreaStackRef();
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName="index"
           screenOptions={{

@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { useAreaStackRef } from '../ui/areaStack';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { NavLogoTitle } from '../ui/NavLogoTitle';
@@ -26,6 +27,7 @@ const Stack = createStackNavigator<RoadSideStackParamList>();
 
 /** The roadside area: the roadside page and the programme card, in a navigation tree of its own. */
 export function RoadSideNavigator({ onLogoPress, initialRoute }: RoadSideNavigatorProps) {
+  const stackRef = useAreaStackRef();
   const [startRoute] = useState<RoadSideRouteName>(() =>
     isRoadSideRouteName(initialRoute?.ident) ? initialRoute.ident : 'index',
   );
@@ -59,7 +61,7 @@ export function RoadSideNavigator({ onLogoPress, initialRoute }: RoadSideNavigat
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
           <Stack.Screen name="index" component={RoadSideIndex} />
           <Stack.Screen name="rovaPass" component={RovaPass} />

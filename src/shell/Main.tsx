@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { pageLayerProps } from '../platform/pageLayer';
+import { AreaStackContext } from '../ui/areaStack';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import {
   AutoIDNavigator,
@@ -19,6 +20,7 @@ import { mainPageIds, type AreaPageId, type PageId, type Selection } from './mai
 import type { TabBarItemFields } from './TabBarItem';
 import { Tabs } from './Tabs';
 import { useStartupAlerts } from './useStartupAlerts';
+import { useTopLayerBackKey } from './useTopLayerBackKey';
 
 /** The More page's requested route: a route name, or 1 for none. */
 export type MorePage = 'questionnaire' | 1;
@@ -77,6 +79,7 @@ export default function Main() {
   const onSelect = (item: TabBarItemFields) => _setPage(item.id);
 
   useStartupAlerts(_doSelection);
+  const stackRefFor = useTopLayerBackKey(page, dashboardActive ? null : loaded);
 
   const renderPage = (id: AreaPageId): ReactNode => {
     switch (id) {
@@ -115,7 +118,7 @@ export default function Main() {
             style={[StyleSheet.absoluteFill, onTop ? styles.layerOnTop : styles.layerHidden]}
             {...pageLayerProps(onTop)}
           >
-            {renderPage(id)}
+            <AreaStackContext.Provider value={stackRefFor(id)}>{renderPage(id)}</AreaStackContext.Provider>
           </View>
         );
       });

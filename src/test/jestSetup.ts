@@ -8,6 +8,11 @@ jest.mock('expo-audio', () => {
   class AudioRecorder {
     uri: string | null = null;
     isRecording = false;
+    /** What the recorder was made with. */
+    options: unknown;
+    constructor(options: unknown) {
+      this.options = options;
+    }
     async prepareToRecordAsync() {}
     record() {
       this.isRecording = true;
@@ -67,3 +72,22 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // Animations run on the JavaScript side, where the test renderer can follow them.
 jest.mock('../platform/animationDriver', () => ({ nativeAnimationDriver: false }));
+
+// The date picker's Android dialogs are native modules, looked up as the library loads; fakes
+// stand in, answered by each test (src/test/fakeDateDialogs.ts).
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeDateDialogs').fakeDialogModule('date'),
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeDateDialogs').fakeDialogModule('time'),
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeDateDialogs').fakeDialogModule('date'),
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeDateDialogs').fakeDialogModule('time'),
+}));

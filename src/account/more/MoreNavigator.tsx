@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { useAreaStackRef } from '../../ui/areaStack';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { HeaderBackButton } from '../../ui/HeaderBackButton';
 import { NavLogoTitle } from '../../ui/NavLogoTitle';
@@ -28,6 +29,7 @@ const Stack = createStackNavigator<MoreStackParamList>();
 
 /** The More area: the menu and the six account pages, in a navigation tree of its own. */
 export function MoreNavigator({ onLogoPress, initialRoute, overflow }: MoreNavigatorProps) {
+  const stackRef = useAreaStackRef();
   // Both are read when the area is created; later changes do not reach a living stack.
   const [startRoute] = useState<MoreRouteName>(() =>
     isMoreRouteName(initialRoute?.ident) ? initialRoute.ident : 'index',
@@ -65,7 +67,7 @@ export function MoreNavigator({ onLogoPress, initialRoute, overflow }: MoreNavig
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
           <Stack.Screen name="index">
             {(props) => <MoreIndex navigation={props.navigation} route={props.route} overflow={requestedPage} />}

@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 
+import { useAreaStackRef } from '../../ui/areaStack';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { NavTextTitle } from '../../ui/NavTextTitle';
 
@@ -25,11 +26,12 @@ export interface PolicyLineFrameProps {
 
 /** A policy line's area: its own navigation tree with the one route "index", titled with the line's name. */
 export function PolicyLineNavigator({ title, page }: PolicyLineFrameProps) {
+  const stackRef = useAreaStackRef();
   // Read once: a living stack does not change its route set.
   const [Page] = useState(() => page);
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName="index"
           screenOptions={{

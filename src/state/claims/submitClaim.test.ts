@@ -1,4 +1,5 @@
 import { makeFakeServices, pastTimeLimit, type FakeAnswer } from '../../test/fakeServices';
+import { testPlatform } from '../../test/platforms';
 import { makeRecordingStore } from '../../test/recordingStore';
 import { AUTO_POLICY, photo, startedClaimState } from '../../test/claimFixtures';
 import { claims } from '../service/AppConstants';
@@ -41,6 +42,24 @@ function setUp(answer: FakeAnswer) {
 }
 
 describe('submitClaim', () => {
+  it('builds the form for the phone it runs on: Android reads the files from file:/// addresses', async () => {
+    const { services, recording, submission } = setUp({ status: 200, text: '' });
+    await recording.run(submitClaim(submission()));
+    const files = services.encodedForms[0].flatMap((part) => (part.kind === 'file' ? [[part.name, part.uri]] : []));
+    expect(files).toEqual(
+      {
+        android: [
+          ['front.jpg', 'file:////cache/resized/front.jpg'],
+          ['audio_clip_0', 'file:////recordings/a.m4a'],
+        ],
+        ios: [
+          ['front.jpg', '/cache/resized/front.jpg'],
+          ['audio_clip_0', '/recordings/a.m4a'],
+        ],
+      }[testPlatform],
+    );
+  });
+
   it('posts the form to the claims group with only the encoder’s headers, and completes the claim on 200', async () => {
     const { services, recording, draft, submission } = setUp({ status: 200, text: 'not read' });
     await recording.run(submitClaim(submission(), 'ios'));

@@ -1,3 +1,0 @@
-import { app } from './src/shell/App';
-
-export const entry = app;

@@ -1,4 +1,0 @@
-// One state domain reaching into another.
-import { draft } from '../claims/draft';
-
-export const billingSlice = draft;
