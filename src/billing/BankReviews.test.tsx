@@ -6,8 +6,8 @@ import { directBillAccount, signedInWith } from '../test/billingFixtures';
 import { flushPromises, makeFakeServices, type FakeAnswer } from '../test/fakeServices';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 import { renderWithStore, type PartialState } from '../test/renderWithStore';
-import EFTPaymentVerification from './EFTPaymentVerification';
-import PaymentVerification from './PaymentVerification';
+import EFTPaymentVerification from './autoPay/EFTPaymentVerification';
+import PaymentVerification from './oneTime/PaymentVerification';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -8,8 +8,8 @@ import { makeFakeNavigation } from '../test/fakeNavigation';
 import { CALL_TIME_LIMIT_MS } from '../state/service/serviceClient';
 import { makeFakeServices, type RecordedRequest } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
-import PaymentMethod from './PaymentMethod';
-import { resultWindowKind } from './resultWindow';
+import PaymentMethod from './oneTime/PaymentMethod';
+import { resultWindowKind } from './home/resultWindow';
 
 let page: PageWebViewProps | null = null;
 

@@ -17,15 +17,15 @@ import {
   type BillingRouteName,
   type MakePaymentStackParamList,
 } from './billingRoutes';
-import BankAccount from './BankAccount';
-import EFTBankAccount from './EFTBankAccount';
-import EFTPaymentVerification from './EFTPaymentVerification';
-import EnrollInEFT from './EnrollInEFT';
-import MakePaymentIndex from './MakePaymentIndex';
-import ManageEFT from './ManageEFT';
-import OneTimePaymentHome from './OneTimePaymentHome';
-import PaymentMethod from './PaymentMethod';
-import PaymentVerification from './PaymentVerification';
+import BankAccount from './oneTime/BankAccount';
+import EFTBankAccount from './autoPay/EFTBankAccount';
+import EFTPaymentVerification from './autoPay/EFTPaymentVerification';
+import EnrollInEFT from './autoPay/EnrollInEFT';
+import MakePaymentIndex from './home/MakePaymentIndex';
+import ManageEFT from './autoPay/ManageEFT';
+import OneTimePaymentHome from './oneTime/OneTimePaymentHome';
+import PaymentMethod from './oneTime/PaymentMethod';
+import PaymentVerification from './oneTime/PaymentVerification';
 
 export type MakePaymentNavigatorProps = AreaNavigatorProps;
 

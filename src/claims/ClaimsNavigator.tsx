@@ -16,10 +16,10 @@ import { NavLogoTitle } from '../ui/NavLogoTitle';
 import { NavTextTitle } from '../ui/NavTextTitle';
 import { SuperText } from '../ui/SuperText';
 import { selectActiveDraft } from './activeDraft';
-import AccidentInfo from './AccidentInfo';
-import AccidentQuestions from './AccidentQuestions';
-import { AdditionalInfo } from './AdditionalInfo';
-import ClaimPolicySelect from './ClaimPolicySelect';
+import AccidentInfo from './steps/AccidentInfo';
+import AccidentQuestions from './steps/AccidentQuestions';
+import { AdditionalInfo } from './attachments/AdditionalInfo';
+import ClaimPolicySelect from './center/ClaimPolicySelect';
 import {
   claimRouteHeaders,
   claimRouteSubtitle,
@@ -28,12 +28,12 @@ import {
   type ClaimsNavigation,
   type ClaimsStackParamList,
 } from './claimRoutes';
-import ClaimsIndex from './ClaimsIndex';
-import ClaimType from './ClaimType';
-import GeneralClaimType from './GeneralClaimType';
-import Submit from './Submit';
-import Summary from './Summary';
-import VehicleAndDriver from './VehicleAndDriver';
+import ClaimsIndex from './center/ClaimsIndex';
+import ClaimType from './steps/ClaimType';
+import GeneralClaimType from './steps/GeneralClaimType';
+import Submit from './submit/Submit';
+import Summary from './submit/Summary';
+import VehicleAndDriver from './steps/VehicleAndDriver';
 
 export interface ClaimsNavigatorProps {
   /** Called when the logo on the landing route is tapped: the shell returns to the dashboard. */

@@ -7,9 +7,9 @@
 module.exports = [
   'src/account/Application.test.tsx',
   'src/account/useSignInStackOpening.test.tsx',
-  'src/claims/AccidentInfo.test.tsx',
-  'src/claims/GeneralClaimType.test.tsx',
-  'src/claims/Images.test.tsx',
+  'src/claims/steps/AccidentInfo.test.tsx',
+  'src/claims/steps/GeneralClaimType.test.tsx',
+  'src/claims/attachments/Images.test.tsx',
   'src/platform/audioRecorder.test.ts',
   'src/platform/datePicker.test.tsx',
   'src/platform/permissions.test.ts',
