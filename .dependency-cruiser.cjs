@@ -107,6 +107,18 @@ module.exports = {
       to: { path: '^src/shell/' },
     },
     {
+      name: 'rooms-import-no-sibling-room',
+      severity: 'error',
+      comment:
+        "A room of the billing or claims area (one journey's pages and rules) imports no other room, " +
+        "only its area's root and the rooms that serve every journey (billing's bank/ and card/).",
+      from: { path: '^src/(billing|claims)/([^/]+)/' },
+      to: {
+        path: '^src/$1/[^/]+/',
+        pathNot: ['^src/$1/$2/', '^src/billing/(bank|card)/'],
+      },
+    },
+    {
       name: 'ui-imports-no-area-or-shell',
       severity: 'error',
       comment: 'The UI kit serves every area and knows none of them, nor the shell.',

@@ -126,6 +126,35 @@ const cases: ProbeCase[] = [
     phone: ['areas-import-no-shell'],
   },
   {
+    breaks: "a billing journey's room importing another journey's room",
+    files: {
+      ...app('../billing/navigator'),
+      'src/billing/navigator.ts': source("import './oneTime/amount';", "import './home/index';"),
+      'src/billing/oneTime/amount.ts': source(
+        "import '../home/header';",
+        "import '../bank/form';",
+        "import '../money';",
+      ),
+      'src/billing/home/index.ts': source("import './header';", "import '../card/page';"),
+      'src/billing/home/header.ts': source(),
+      'src/billing/bank/form.ts': source(),
+      'src/billing/card/page.ts': source(),
+      'src/billing/money.ts': source(),
+    },
+    phone: ['rooms-import-no-sibling-room'],
+  },
+  {
+    breaks: "a claims room importing another room; the area's root may import them all",
+    files: {
+      ...app('../claims/navigator'),
+      'src/claims/navigator.ts': source("import './steps/type';", "import './submit/summary';"),
+      'src/claims/steps/type.ts': source("import '../routes';"),
+      'src/claims/submit/summary.ts': source("import '../steps/type';"),
+      'src/claims/routes.ts': source(),
+    },
+    phone: ['rooms-import-no-sibling-room'],
+  },
+  {
     breaks: 'the UI kit importing an area',
     files: {
       ...app('../ui/widget', '../account/page'),
