@@ -8,7 +8,7 @@ import ts from 'typescript';
  * twin and would not notice.
  */
 const root = path.join(__dirname, '..');
-const twin = path.join(root, 'src', 'platform', 'credentials.web.ts');
+const twin = path.join(root, 'src', 'platform', 'credentials', 'index.web.ts');
 
 function webPassWithTwin(edit: (text: string) => string): { program: ts.Program; errors: readonly ts.Diagnostic[] } {
   const config = ts.getParsedCommandLineOfConfigFile(path.join(root, 'tsconfig.web.json'), undefined, {
@@ -38,8 +38,8 @@ describe('the web type-check pass', () => {
 
     // The pass reads the web twin, not the phone file.
     const files = program.getSourceFiles().map((file) => path.relative(root, file.fileName));
-    expect(files).toContain('src/platform/credentials.web.ts');
-    expect(files).not.toContain('src/platform/credentials.ts');
+    expect(files).toContain('src/platform/credentials/index.web.ts');
+    expect(files).not.toContain('src/platform/credentials/index.ts');
 
     // Each module that imports it is told so, where it imports it.
     const missing = errors.filter((error) => error.code === 2305);

@@ -4,7 +4,7 @@
  * - The page asks for the first screen's two faces and its backdrop as it is read, and starts
  *   loading the faces under the names the app draws them by, so they are in, and ready to draw,
  *   while the code is still loading instead of after it has run. The app's font loader takes a
- *   face the page has added rather than loading it again (src/platform/fonts.web.ts).
+ *   face the page has added rather than loading it again (src/platform/fonts/index.web.ts).
  * - The entry bundle starts with the browser's compile hint, so its functions are compiled while it
  *   streams in, off the page's main thread, rather than one by one as the app's code first runs.
  *

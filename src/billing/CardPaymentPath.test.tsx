@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import type { PageWebViewProps } from '../platform/webview.types';
+import type { PageWebViewProps } from '../platform/webview/types';
 import { directBillAccount, signedInWith } from '../test/billingFixtures';
 import { makeFakeNavigation } from '../test/fakeNavigation';
 import { CALL_TIME_LIMIT_MS } from '../state/service/serviceClient';

@@ -10,9 +10,9 @@ module.exports = [
   'src/claims/steps/AccidentInfo.test.tsx',
   'src/claims/steps/GeneralClaimType.test.tsx',
   'src/claims/attachments/Images.test.tsx',
-  'src/platform/audioRecorder.test.ts',
-  'src/platform/datePicker.test.tsx',
-  'src/platform/permissions.test.ts',
+  'src/platform/audioRecorder/audioRecorder.test.ts',
+  'src/platform/datePicker/datePicker.test.tsx',
+  'src/platform/permissions/permissions.test.ts',
   'src/shell/useTopLayerBackKey.test.tsx',
   'src/state/claims/submitClaim.test.ts',
 ];

@@ -1,4 +1,4 @@
-import type { BlobStore } from '../platform/claimFileStore.web';
+import type { BlobStore } from '../platform/attachments/claimFileStore.web';
 
 /** An in-memory stand-in for the browser's IndexedDB store of kept claim files. */
 export function memoryBlobStore(): BlobStore & { entries: Map<string, Blob> } {

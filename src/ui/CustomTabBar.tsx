@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PagerTabBarProps } from '../platform/tabbedPager.types';
+import type { PagerTabBarProps } from '../platform/tabbedPager/types';
 import { colors, fontSize } from './GlobalStyles';
 import { SuperText } from './SuperText';
 

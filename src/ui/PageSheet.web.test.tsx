@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AlertHost } from '../platform/alert.web';
+import { AlertHost } from '../platform/alert/index.web';
 import { TOUCH_SHIELD_MS } from '../platform/touchShield';
 import { PageSheet, PageSheetRow } from './PageSheet';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { toDateInputValue } from '../platform/dateInputValue';
+import { toDateInputValue } from '../platform/datePicker/dateInputValue';
 import { TabbedPager, type PagerTabChange } from '../platform/tabbedPager';
 import { e2e } from '../state/settings';
 import { Button } from './Button';

@@ -6,7 +6,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 
 import { loadFontFace, type FontFile } from '../platform/fonts';
 import { log } from '../platform/log';
-import { waitAtMost } from '../state/account/waitAtMost';
+import { waitAtMost } from '../state/waitAtMost';
 import { customIconFont } from './CustomIcon';
 import { markFontFacesReady } from './fontFaceStatus';
 

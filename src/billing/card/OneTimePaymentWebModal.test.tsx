@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PageWebViewProps } from '../../platform/webview.types';
+import type { PageWebViewProps } from '../../platform/webview/types';
 import { initialBillingState } from '../../state/billing/billingSlice';
 import { emptyUserProfile } from '../../state/account/userSlice';
 import { makeFakeServices } from '../../test/fakeServices';

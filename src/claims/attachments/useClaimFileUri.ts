@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { claimFiles, type ResolvedClaimFile } from '../../platform/attachments';
-import { isKeptClaimFile } from '../../state/claims/claimFiles';
+import { isKeptClaimFile } from '../../platform/attachments/keptAddress';
 
 /**
  * What a view shows or plays for an attachment address: a kept address is resolved (and

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { dialPhoneNumber } from '../../platform/linking';
 import { TabbedPager } from '../../platform/tabbedPager';
-import type { PagerTabChange } from '../../platform/tabbedPager.types';
+import type { PagerTabChange } from '../../platform/tabbedPager/types';
 import { claimsPhoneDisplay } from '../../state/settings';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { GlobalStyles } from '../../ui/GlobalStyles';

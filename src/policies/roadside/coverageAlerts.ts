@@ -1,4 +1,4 @@
-import type { PagerTabChange } from '../../platform/tabbedPager.types';
+import type { PagerTabChange } from '../../platform/tabbedPager/types';
 
 export interface CoverageAlert {
   title: string;

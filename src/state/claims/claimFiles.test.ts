@@ -1,4 +1,5 @@
-import { claimFileAddressesOf, isKeptClaimFile, keptClaimFileAddress } from './claimFiles';
+import { isKeptClaimFile, keptClaimFileAddress } from '../../platform/attachments/keptAddress';
+import { claimFileAddressesOf } from './claimFiles';
 
 const kept = (id: string, extension = 'jpg') => `claim-files/${id.padEnd(24, 'a')}.${extension}`;
 

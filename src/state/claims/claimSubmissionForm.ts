@@ -3,7 +3,7 @@
  * file parts, then the answers as text parts in a fixed order.
  */
 import { isCompleteClaimFullName } from './claimFullName';
-import { isKeptClaimFile } from './claimFiles';
+import { isKeptClaimFile } from '../../platform/attachments/keptAddress';
 import type { ClaimClip, ClaimDraft, ClaimImage, ClaimParty, ClaimPoliceReport, VehicleDriverPair } from './claimDraft';
 import { dateFromIsoText } from '../text/isoDate';
 import { mimeTypeForFile } from './mimeTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings } from '../../../platform/linking';
 import { readCurrentPosition, requestPositionPermission } from '../../../platform/position';
-import type { PositionReading } from '../../../platform/position.types';
+import type { PositionReading } from '../../../platform/position/types';
 import { makeFakeServices, type FakeAnswer, type RecordedRequest } from '../../../test/fakeServices';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { PlaceSearch } from './PlaceSearch';

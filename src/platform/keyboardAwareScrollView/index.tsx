@@ -1,0 +1,13 @@
+import { KeyboardAwareScrollView as LibraryScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import type { KeyboardAwareScrollViewProps } from './types';
+
+export type { KeyboardAwareScrollViewProps } from './types';
+
+/** A scroll view that scrolls the focused field into sight above the keyboard. */
+export function KeyboardAwareScrollView({
+  keyboardShouldPersistTaps = 'handled',
+  ...props
+}: KeyboardAwareScrollViewProps) {
+  return <LibraryScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...props} />;
+}
