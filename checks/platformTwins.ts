@@ -31,6 +31,9 @@ import type { FadeInModule } from '../src/platform/fadeIn.types';
 import type * as fontsPhone from '../src/platform/fonts';
 import type * as fontsWeb from '../src/platform/fonts.web';
 import type { FontsModule } from '../src/platform/fonts.types';
+import type * as imageResizerPhone from '../src/platform/imageResizer';
+import type * as imageResizerWeb from '../src/platform/imageResizer.web';
+import type { ImageResizerModule } from '../src/platform/imageResizer.types';
 import type * as keyboardAwareScrollViewPhone from '../src/platform/keyboardAwareScrollView';
 import type * as keyboardAwareScrollViewWeb from '../src/platform/keyboardAwareScrollView.web';
 import type { KeyboardAwareScrollViewModule } from '../src/platform/keyboardAwareScrollView.types';
@@ -75,6 +78,10 @@ export interface PlatformTwins {
   datePicker: [Keeps<DatePickerModule, typeof datePickerPhone>, Keeps<DatePickerModule, typeof datePickerWeb>];
   fadeIn: [Keeps<FadeInModule, typeof fadeInPhone>, Keeps<FadeInModule, typeof fadeInWeb>];
   fonts: [Keeps<FontsModule, typeof fontsPhone>, Keeps<FontsModule, typeof fontsWeb>];
+  imageResizer: [
+    Keeps<ImageResizerModule, typeof imageResizerPhone>,
+    Keeps<ImageResizerModule, typeof imageResizerWeb>,
+  ];
   keyboardAwareScrollView: [
     Keeps<KeyboardAwareScrollViewModule, typeof keyboardAwareScrollViewPhone>,
     Keeps<KeyboardAwareScrollViewModule, typeof keyboardAwareScrollViewWeb>,

@@ -40,7 +40,7 @@ export async function takeCameraPhoto(cropping: boolean): Promise<PickOutcome> {
   return picked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: cropping, quality: 1 }));
 }
 
-/** Lets go of a picked photo once its resized copy is made; a browser frees its blob: address. */
+/** Lets go of a picked photo once it is resized, or of the resized copy once it is kept; a browser frees its blob: address. */
 export function releasePickedImage(uri: string): void {
   if (Platform.OS === 'web' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }

@@ -1,26 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { fitWithin } from './imageFit';
+import type { ImageResizerModule } from './imageResizer.types';
 
-export interface ResizeSettings {
-  maxWidth: number;
-  maxHeight: number;
-  /** JPEG quality on a scale of 0 to 100. */
-  quality: number;
-}
+export type { ResizedPhoto, ResizeSettings } from './imageResizer.types';
 
-export interface ResizedPhoto {
-  /** Where the resizer left the JPEG: a cache file on phones, a blob: address in a browser. */
-  uri: string;
-  width: number;
-  height: number;
-}
-
-/**
- * Resizes a photo to fit the settings' box, keeping its aspect ratio and never enlarging
- * it, and saves it as JPEG. Rejects when the photo cannot be read.
- */
-export async function resizeToJpeg(sourceUri: string, settings: ResizeSettings): Promise<ResizedPhoto> {
+export const resizeToJpeg: ImageResizerModule['resizeToJpeg'] = async (sourceUri, settings) => {
   const context = ImageManipulator.manipulate(sourceUri);
   const original = await context.renderAsync();
   const fit = fitWithin(original.width, original.height, settings.maxWidth, settings.maxHeight);
@@ -28,4 +13,4 @@ export async function resizeToJpeg(sourceUri: string, settings: ResizeSettings):
     fit.width === original.width && fit.height === original.height ? original : await context.resize(fit).renderAsync();
   const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: settings.quality / 100 });
   return { uri: saved.uri, width: saved.width, height: saved.height };
-}
+};
