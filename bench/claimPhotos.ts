@@ -34,6 +34,10 @@ const PHOTO_WIDTH = 4000;
 const PHOTO_HEIGHT = 3000;
 const TIME_ZONE = 'America/Los_Angeles';
 const SAMPLE_MS = 20;
+const PICKED_MARK = 'bench-picked';
+const ENDED_MARK = 'bench-ended';
+/** A task longer than this blocks the page (the total blocking time counts what is past it). */
+const LONG_TASK_MS = 50;
 
 interface Run {
   slowdown: number;
@@ -103,17 +107,17 @@ function median(values: number[]): number {
 const PAGE_NAME_SHIM = 'window.__name = (fn) => fn;';
 
 /**
- * Runs in the page before its scripts: keeps every long task, notes the file chooser's change and
- * the moment the twentieth row is in the document. Plain script text, as the page runs it.
+ * Runs in the page before its scripts: notes the file chooser's change (and marks it in the trace)
+ * and the moment the twentieth row is in the document. Plain script text, as the page runs it.
  */
 const WATCH_THE_PICK = `(() => {
-  const bench = { tasks: [], pickedAt: null, rowsAt: null };
+  const bench = { pickedAt: null, rowsAt: null };
   window.__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('change', (event) => {
-    if (event.target instanceof HTMLInputElement && event.target.type === 'file') bench.pickedAt = performance.now();
+    if (event.target instanceof HTMLInputElement && event.target.type === 'file') {
+      bench.pickedAt = performance.now();
+      performance.mark('${PICKED_MARK}');
+    }
   }, true);
   new MutationObserver(() => {
     if (bench.pickedAt !== null && bench.rowsAt === null && document.querySelector('[data-testid="images-row-${PHOTOS - 1}"]')) {
@@ -201,6 +205,65 @@ async function pageRenderer(browserSession: CDPSession, before: number[]): Promi
   return added[0];
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Records the page's tasks from now until `stop` is called (the scheduler's own account, which sees every task). */
+async function traceTasks(cdp: CDPSession): Promise<{ stop: () => Promise<TraceEvent[]> }> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+  return {
+    stop: async () => {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      return events;
+    },
+  };
+}
+
+/** The durations in milliseconds of the renderer's main-thread tasks between the two marks. */
+function taskDurations(events: TraceEvent[], pid: number): number[] {
+  const main = events.find(
+    (event) =>
+      event.ph === 'M' && event.name === 'thread_name' && event.pid === pid && event.args?.name === 'CrRendererMain',
+  );
+  if (!main) throw new Error(`The trace has no main thread for renderer ${pid}.`);
+  const mark = (name: string) => events.find((event) => event.name === name && event.pid === pid)?.ts;
+  const from = mark(PICKED_MARK);
+  const to = mark(ENDED_MARK);
+  if (from === undefined || to === undefined) throw new Error('The trace lacks the marks of the pick.');
+  const tasks = events
+    .filter(
+      (event) =>
+        event.pid === pid &&
+        event.tid === main.tid &&
+        event.ph === 'X' &&
+        event.name === 'ThreadControllerImpl::RunTask',
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const durations: number[] = [];
+  let endOfLast = -Infinity;
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    // Only the outermost tasks: a task run inside another is part of it.
+    if (task.ts < endOfLast) continue;
+    endOfLast = end;
+    if (end >= from && task.ts <= to) durations.push((task.dur ?? 0) / 1000);
+  }
+  return durations;
+}
+
 async function measureOnce(browser: Browser, url: string, files: string[], slowdown: number): Promise<Run> {
   const browserSession = await browser.newBrowserCDPSession();
   const renderersBefore = await rendererPids(browserSession);
@@ -220,6 +283,7 @@ async function measureOnce(browser: Browser, url: string, files: string[], slowd
     await cdp.send('HeapProfiler.collectGarbage');
     await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(null), { timeout: 2000 }))');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const trace = await traceTasks(cdp);
     const startKb = residentKb(pid, 'VmRSS');
     const peakReset = resetPeak(pid);
     let sampledPeakKb = startKb;
@@ -245,26 +309,21 @@ async function measureOnce(browser: Browser, url: string, files: string[], slowd
     } finally {
       clearInterval(sampler);
     }
-    const endedAt = Number(await page.evaluate('performance.now()'));
+    await page.evaluate(`performance.mark('${ENDED_MARK}')`);
     const peakKb = Math.max(sampledPeakKb, peakReset ? residentKb(pid, 'VmHWM') : 0);
+    const tasks = taskDurations(await trace.stop(), pid);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(null), { timeout: 2000 }))');
     const heldKb = residentKb(pid, 'VmRSS');
 
-    const bench = (await page.evaluate('window.__bench')) as {
-      tasks: { start: number; duration: number }[];
-      pickedAt: number | null;
-      rowsAt: number | null;
-    };
+    const bench = (await page.evaluate('window.__bench')) as { pickedAt: number | null; rowsAt: number | null };
     if (bench.pickedAt === null || bench.rowsAt === null) throw new Error('The page never noted the pick or its rows.');
-    const pickedAt = bench.pickedAt;
-    const tasks = bench.tasks.filter((task) => task.start + task.duration >= pickedAt && task.start <= endedAt);
     return {
       slowdown,
-      rowsMs: bench.rowsAt - pickedAt,
-      longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-      totalBlockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      rowsMs: bench.rowsAt - bench.pickedAt,
+      longestTaskMs: Math.max(0, ...tasks),
+      totalBlockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task - LONG_TASK_MS), 0),
       peakMb: (peakKb - startKb) / 1024,
       heldMb: (heldKb - startKb) / 1024,
     };

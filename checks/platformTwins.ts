@@ -31,6 +31,9 @@ import type { FadeInModule } from '../src/platform/fadeIn.types';
 import type * as fontsPhone from '../src/platform/fonts';
 import type * as fontsWeb from '../src/platform/fonts.web';
 import type { FontsModule } from '../src/platform/fonts.types';
+import type * as imagePickerPhone from '../src/platform/imagePicker';
+import type * as imagePickerWeb from '../src/platform/imagePicker.web';
+import type { ImagePickerModule } from '../src/platform/imagePicker.types';
 import type * as imageResizerPhone from '../src/platform/imageResizer';
 import type * as imageResizerWeb from '../src/platform/imageResizer.web';
 import type { ImageResizerModule } from '../src/platform/imageResizer.types';
@@ -78,6 +81,7 @@ export interface PlatformTwins {
   datePicker: [Keeps<DatePickerModule, typeof datePickerPhone>, Keeps<DatePickerModule, typeof datePickerWeb>];
   fadeIn: [Keeps<FadeInModule, typeof fadeInPhone>, Keeps<FadeInModule, typeof fadeInWeb>];
   fonts: [Keeps<FontsModule, typeof fontsPhone>, Keeps<FontsModule, typeof fontsWeb>];
+  imagePicker: [Keeps<ImagePickerModule, typeof imagePickerPhone>, Keeps<ImagePickerModule, typeof imagePickerWeb>];
   imageResizer: [
     Keeps<ImageResizerModule, typeof imageResizerPhone>,
     Keeps<ImageResizerModule, typeof imageResizerWeb>,

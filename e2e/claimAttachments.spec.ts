@@ -9,6 +9,7 @@ import {
   expectHub,
   keptClipSeconds,
   keptFileKeys,
+  keptPhoto,
   openPanel,
   pickPhotos,
   receivedClaimForms,
@@ -36,7 +37,7 @@ test.beforeEach(async ({ page }) => {
 
 interface StoredImage {
   name: string;
-  uri: { uri: string; path: string };
+  uri: { uri: string; path: string; width?: number; height?: number };
   uriRaw: string;
   path: string;
   origUrl: string;
@@ -274,4 +275,28 @@ test('a photo and a clip kept before a reload are sent with the claim from their
   expect(files[1].size).toBeGreaterThan(1000);
   const fileNames = parts.find((part) => part.name === 'fileNames');
   expect(fileNames?.value).toBe('["dent.jpg","audio_clip_0"]');
+});
+
+test('photos picked in the browser are kept as JPEGs that fit 1920×1080, the small one not enlarged', async ({
+  page,
+}) => {
+  await signIn(page, 'autoone');
+  await autoClaimToHub(page);
+  const sheet = await openPanel(page, 'images');
+  await pickPhotos(page, [
+    await drawnJpeg(page, 'wide.jpg', 4000, 3000),
+    await drawnJpeg(page, 'tall.jpg', 3000, 4000),
+    await drawnJpeg(page, 'small.jpg', 640, 480),
+  ]);
+  await expect(sheet.getByTestId('images-row-2')).toBeVisible();
+  await expect.poll(async () => (await storedImages(page)).length).toBe(3);
+  const kept: Record<string, unknown> = {};
+  for (const image of await storedImages(page)) {
+    kept[image.name] = { ...(await keptPhoto(page, image.uri.uri)), listed: [image.uri.width, image.uri.height] };
+  }
+  expect(kept).toEqual({
+    'wide.jpg': { type: 'image/jpeg', width: 1440, height: 1080, listed: [1440, 1080] },
+    'tall.jpg': { type: 'image/jpeg', width: 810, height: 1080, listed: [810, 1080] },
+    'small.jpg': { type: 'image/jpeg', width: 640, height: 480, listed: [640, 480] },
+  });
 });

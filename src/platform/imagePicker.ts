@@ -1,16 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
 
-export interface PickedImage {
-  /** Where the picker left the photo (a blob: address in a browser). */
-  uri: string;
-  /** The photo's file name, when the picker gives one. */
-  fileName: string | null;
-  mimeType: string | null;
-}
+import type { ImagePickerModule, PickOutcome } from './imagePicker.types';
 
-/** The photos picked, or null when the user backed out. Rejects on a picker failure. */
-export type PickOutcome = PickedImage[] | null;
+export type { PickedImage, PickOutcome } from './imagePicker.types';
 
 function picked(result: ImagePicker.ImagePickerResult): PickOutcome {
   if (result.canceled) return null;
@@ -23,9 +15,8 @@ function picked(result: ImagePicker.ImagePickerResult): PickOutcome {
     }));
 }
 
-/** The photo library, several photos at once (a file chooser in a browser). */
-export async function pickLibraryImages(selectionLimit: number): Promise<PickOutcome> {
-  return picked(
+export const pickLibraryImages: ImagePickerModule['pickLibraryImages'] = async (selectionLimit) =>
+  picked(
     await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
@@ -33,14 +24,9 @@ export async function pickLibraryImages(selectionLimit: number): Promise<PickOut
       quality: 1,
     }),
   );
-}
 
-/** The camera for one photo, cropped or not (a file chooser in a browser). */
-export async function takeCameraPhoto(cropping: boolean): Promise<PickOutcome> {
-  return picked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: cropping, quality: 1 }));
-}
+export const takeCameraPhoto: ImagePickerModule['takeCameraPhoto'] = async (cropping) =>
+  picked(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: cropping, quality: 1 }));
 
-/** Lets go of a picked photo once it is resized, or of the resized copy once it is kept; a browser frees its blob: address. */
-export function releasePickedImage(uri: string): void {
-  if (Platform.OS === 'web' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-}
+/** Phones: the picker's and the resizer's files are the system's cache files; there is nothing to free. */
+export const releasePickedImage: ImagePickerModule['releasePickedImage'] = () => undefined;

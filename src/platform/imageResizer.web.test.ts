@@ -1,9 +1,15 @@
 /** @jest-environment node */
 import { drawSteps, resizeToJpeg } from './imageResizer.web';
+import { canvasSmoothsWell, drawAsJpeg } from './photoCanvas.web';
+import { drawAsJpegInWorker } from './photoCanvasWorker.web';
+
+jest.mock('./photoCanvas.web', () => ({ canvasSmoothsWell: jest.fn(), drawAsJpeg: jest.fn() }));
+jest.mock('./photoCanvasWorker.web', () => ({ drawAsJpegInWorker: jest.fn() }));
 
 const SETTINGS = { maxWidth: 1920, maxHeight: 1080, quality: 50 };
+const jpeg = new Blob(['jpeg'], { type: 'image/jpeg' });
 
-/** The browser's pieces, faked: a picked photo's bytes name its size ("4000x3000"). */
+/** A decoded photo, faked: the picked address names its size ("blob:4000x3000"). */
 class FakeBitmap {
   closed = false;
   constructor(
@@ -15,46 +21,18 @@ class FakeBitmap {
   }
 }
 
-type Drawable = FakeBitmap | FakeCanvas;
-const released = (source: Drawable) => (source instanceof FakeBitmap ? source.closed : source.width === 0);
-
-let canvases: FakeCanvas[] = [];
-let encodedType = 'image/jpeg';
-
-class FakeCanvas {
-  draws: { from: Drawable; width: number; height: number }[] = [];
-  encoded: { type?: string; quality?: number } | null = null;
-  constructor(
-    public width: number,
-    public height: number,
-  ) {
-    canvases.push(this);
-  }
-  getContext() {
-    return {
-      drawImage: (from: Drawable, _x: number, _y: number, width: number, height: number) => {
-        if (released(from)) throw new Error('drawn from a released picture');
-        this.draws.push({ from, width, height });
-      },
-    };
-  }
-  async convertToBlob(options: { type?: string; quality?: number }) {
-    this.encoded = options;
-    return new Blob([`${this.width}x${this.height}`], { type: encodedType });
-  }
-}
-
+const realFetch = globalThis.fetch;
 const bitmaps: FakeBitmap[] = [];
 let urls: string[] = [];
-const realFetch = globalThis.fetch;
 
 beforeEach(() => {
-  canvases = [];
-  urls = [];
+  jest.clearAllMocks();
   bitmaps.length = 0;
-  encodedType = 'image/jpeg';
+  urls = [];
+  jest.mocked(canvasSmoothsWell).mockReturnValue(true);
+  jest.mocked(drawAsJpegInWorker).mockResolvedValue(jpeg);
+  jest.mocked(drawAsJpeg).mockResolvedValue(jpeg);
   Object.assign(globalThis, {
-    OffscreenCanvas: FakeCanvas,
     createImageBitmap: jest.fn(async (blob: Blob) => {
       const size = /^(\d+)x(\d+)$/.exec(await blob.text());
       if (!size) throw new Error('The source image could not be decoded.');
@@ -74,53 +52,44 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  const scope = globalThis as Partial<Record<'OffscreenCanvas' | 'createImageBitmap' | 'fetch', unknown>>;
-  delete scope.OffscreenCanvas;
-  delete scope.createImageBitmap;
+  delete (globalThis as { createImageBitmap?: unknown }).createImageBitmap;
   globalThis.fetch = realFetch;
 });
 
+const sizes = (steps: { width: number; height: number }[]) => steps.map((step) => `${step.width}x${step.height}`);
+
 describe('resizing a photo in a browser', () => {
   it.each([
-    [
-      'a 4000×3000 photo, through one halving',
-      '4000x3000',
-      [
-        [2000, 1500],
-        [1440, 1080],
-      ],
-    ],
-    [
-      'an 8000×6000 photo, through two',
-      '8000x6000',
-      [
-        [4000, 3000],
-        [2000, 1500],
-        [1440, 1080],
-      ],
-    ],
-    [
-      'a portrait photo',
-      '3000x4000',
-      [
-        [1500, 2000],
-        [810, 1080],
-      ],
-    ],
-    ['a panorama, within twice the width', '3000x1000', [[1920, 640]]],
-    ['an 800×600 photo, not enlarged', '800x600', [[800, 600]]],
-    ['exactly 1920×1080', '1920x1080', [[1920, 1080]]],
-  ])('%s', async (_case, picked, sizes) => {
-    const [width, height] = sizes[sizes.length - 1];
+    ['a 4000×3000 photo', '4000x3000', '1440x1080'],
+    ['a portrait photo', '3000x4000', '810x1080'],
+    ['a wide panorama', '8000x1000', '1920x240'],
+    ['an 800×600 photo (not enlarged)', '800x600', '800x600'],
+    ['a photo of exactly 1920×1080', '1920x1080', '1920x1080'],
+  ])('draws %s at %s, sized from the decoded photo, as JPEG at 0.5', async (_case, picked, fit) => {
+    const [width, height] = fit.split('x').map(Number);
     expect(await resizeToJpeg(`blob:${picked}`, SETTINGS)).toEqual({ uri: 'blob:resized-1', width, height });
-    expect(canvases.map((canvas) => canvas.draws.map((draw) => [draw.width, draw.height]))).toEqual(
-      sizes.map((size) => [size]),
-    );
-    // Each step is drawn from the one before it, the first from the decoded photo.
-    expect(canvases.map((canvas) => canvas.draws[0].from)).toEqual([bitmaps[0], ...canvases.slice(0, -1)]);
-    expect(canvases[canvases.length - 1].encoded).toEqual({ type: 'image/jpeg', quality: 0.5 });
-    expect(bitmaps.every((bitmap) => bitmap.closed)).toBe(true);
-    expect(canvases.every((canvas) => canvas.width === 0 && canvas.height === 0)).toBe(true);
+    const [photo, steps, quality] = jest.mocked(drawAsJpegInWorker).mock.calls[0];
+    expect(photo).toBe(bitmaps[0]);
+    expect(sizes(steps)).toEqual([fit]);
+    expect(quality).toBe(0.5);
+    expect(drawAsJpeg).not.toHaveBeenCalled();
+    expect(bitmaps[0].closed).toBe(true);
+  });
+
+  it('steps down by halves where the canvas does not filter a large step well', async () => {
+    jest.mocked(canvasSmoothsWell).mockReturnValue(false);
+    await resizeToJpeg('blob:4000x3000', SETTINGS);
+    expect(sizes(jest.mocked(drawAsJpegInWorker).mock.calls[0][1])).toEqual(['2000x1500', '1440x1080']);
+  });
+
+  it('draws on the page where no worker can', async () => {
+    jest.mocked(drawAsJpegInWorker).mockResolvedValue(null);
+    expect(await resizeToJpeg('blob:4000x3000', SETTINGS)).toEqual({
+      uri: 'blob:resized-1',
+      width: 1440,
+      height: 1080,
+    });
+    expect(jest.mocked(drawAsJpeg).mock.calls[0]).toEqual([bitmaps[0], [{ width: 1440, height: 1080 }], 0.5]);
   });
 
   it.each([
@@ -131,22 +100,28 @@ describe('resizing a photo in a browser', () => {
     expect(urls).toEqual([]);
   });
 
-  it('rejects when the browser cannot encode JPEG, and still lets go of the photo and every canvas', async () => {
-    encodedType = 'image/png';
+  it('rejects when the drawing fails, makes no address and closes the photo', async () => {
+    jest.mocked(drawAsJpegInWorker).mockRejectedValue(new Error('The browser could not save the photo as JPEG'));
     await expect(resizeToJpeg('blob:4000x3000', SETTINGS)).rejects.toThrow('JPEG');
     expect(urls).toEqual([]);
     expect(bitmaps[0].closed).toBe(true);
-    expect(canvases.every((canvas) => canvas.width === 0)).toBe(true);
   });
 });
 
-describe('the steps down', () => {
+describe('the steps down by halves', () => {
   it.each([
-    [{ width: 5760, height: 3240 }, { width: 1920, height: 1080 }, ['2880x1620', '1920x1080']],
-    [{ width: 3839, height: 2159 }, { width: 1920, height: 1080 }, ['1920x1080']],
-    [{ width: 4000, height: 400 }, { width: 1920, height: 192 }, ['2000x200', '1920x192']],
-    [{ width: 7680, height: 4320 }, { width: 1920, height: 1080 }, ['3840x2160', '1920x1080']],
-  ])('from %o to %o', (from, to, steps) => {
-    expect(drawSteps(from, to).map((step) => `${step.width}x${step.height}`)).toEqual(steps);
+    ['4000x3000', '1440x1080', ['2000x1500', '1440x1080']],
+    ['8000x6000', '1440x1080', ['4000x3000', '2000x1500', '1440x1080']],
+    ['5760x3240', '1920x1080', ['2880x1620', '1920x1080']],
+    ['7680x4320', '1920x1080', ['3840x2160', '1920x1080']],
+    ['3839x2159', '1920x1080', ['1920x1080']],
+    ['4000x400', '1920x192', ['2000x200', '1920x192']],
+    ['800x600', '800x600', ['800x600']],
+  ])('from %s to %s', (from, to, steps) => {
+    const size = (text: string) => {
+      const [width, height] = text.split('x').map(Number);
+      return { width, height };
+    };
+    expect(sizes(drawSteps(size(from), size(to)))).toEqual(steps);
   });
 });
