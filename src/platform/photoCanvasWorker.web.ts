@@ -134,7 +134,12 @@ export async function drawAsJpegInWorker(photo: ImageBitmap, steps: Size[], qual
     nextId += 1;
     return await new Promise<Blob>((resolve, reject) => {
       waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, photo, steps, quality }, [photo]);
+      try {
+        worker.postMessage({ id, photo, steps, quality }, [photo]);
+      } catch (error) {
+        waiting.delete(id);
+        reject(error instanceof Error ? error : new Error('The photo could not be handed to the worker'));
+      }
     });
   } finally {
     users -= 1;
