@@ -10,6 +10,7 @@ import {
   keptClipSeconds,
   keptFileKeys,
   loseKeptFile,
+  keptPhoto,
   openPanel,
   pickPhotos,
   receivedClaimForms,
@@ -38,7 +39,7 @@ test.beforeEach(async ({ page }) => {
 
 interface StoredImage {
   name: string;
-  uri: { uri: string; path: string };
+  uri: { uri: string; path: string; width?: number; height?: number };
   uriRaw: string;
   path: string;
   origUrl: string;
@@ -357,4 +358,28 @@ test('a kept photo that is gone is named and marked; once removed, the claim goe
   await answerAlert(page, 'Success', 'OK');
   const [parts] = await receivedClaimForms(page);
   expect(parts.filter((part) => part.kind === 'file').map((part) => part.name)).toEqual(['plate.jpg']);
+});
+
+test('photos picked in the browser are kept as JPEGs that fit 1920×1080, the small one not enlarged', async ({
+  page,
+}) => {
+  await signIn(page, 'autoone');
+  await autoClaimToHub(page);
+  const sheet = await openPanel(page, 'images');
+  await pickPhotos(page, [
+    await drawnJpeg(page, 'wide.jpg', 4000, 3000),
+    await drawnJpeg(page, 'tall.jpg', 3000, 4000),
+    await drawnJpeg(page, 'small.jpg', 640, 480),
+  ]);
+  await expect(sheet.getByTestId('images-row-2')).toBeVisible();
+  await expect.poll(async () => (await storedImages(page)).length).toBe(3);
+  const kept: Record<string, unknown> = {};
+  for (const image of await storedImages(page)) {
+    kept[image.name] = { ...(await keptPhoto(page, image.uri.uri)), listed: [image.uri.width, image.uri.height] };
+  }
+  expect(kept).toEqual({
+    'wide.jpg': { type: 'image/jpeg', width: 1440, height: 1080, listed: [1440, 1080] },
+    'tall.jpg': { type: 'image/jpeg', width: 810, height: 1080, listed: [810, 1080] },
+    'small.jpg': { type: 'image/jpeg', width: 640, height: 480, listed: [640, 480] },
+  });
 });

@@ -199,3 +199,24 @@ export async function receivedClaimForms(page: Page): Promise<ReceivedClaimPart[
   const requests = await receivedRequests(page, '/claims/submitClaim');
   return requests.map((request) => (request.parts ?? []) as ReceivedClaimPart[]);
 }
+
+/** The type and pixel size of a kept photo, decoded from its Blob in IndexedDB. */
+export async function keptPhoto(page: Page, address: string): Promise<{ type: string; width: number; height: number }> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavelle-claim-files', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const blob = await new Promise<Blob>((resolve, reject) => {
+      const request = db.transaction('files').objectStore('files').get(key);
+      request.onsuccess = () => resolve(request.result as Blob);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const bitmap = await createImageBitmap(blob);
+    const kept = { type: blob.type, width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return kept;
+  }, address);
+}

@@ -157,3 +157,43 @@ describe('resizing and adding a photo', () => {
     expect(pendingResizes(POLICY)).toBe(0);
   });
 });
+
+describe('a pick of twenty photos', () => {
+  it('resizes two at a time; a photo that fails loses only itself, and every address is let go of', async () => {
+    const added: ClaimImage[] = [];
+    const fake = tools(['blob:photo-3']);
+    const plainResize = fake.resize;
+    let running = 0;
+    let mostAtOnce = 0;
+    fake.resize = jest.fn(async (uri: string, settings) => {
+      running += 1;
+      mostAtOnce = Math.max(mostAtOnce, running);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return await plainResize(uri, settings);
+      } finally {
+        running -= 1;
+      }
+    });
+    const uris = Array.from({ length: 20 }, (_, i) => `blob:photo-${i}`);
+    beginResizes(POLICY, uris.length);
+    const outcomes = await Promise.all(
+      uris.map((uri, i) =>
+        resizeAndAddPhoto(
+          picked(uri, `photo-${i}.jpg`),
+          true,
+          target(() => draftWith(0, 0), added),
+          fake,
+        ),
+      ),
+    );
+    expect(mostAtOnce).toBe(2);
+    expect(outcomes.filter((outcome) => outcome === 'failed')).toHaveLength(1);
+    expect(added).toHaveLength(19);
+    expect(pendingResizes(POLICY)).toBe(0);
+    const released = (fake.release as jest.Mock).mock.calls.map(([uri]) => uri);
+    expect(released).toEqual(
+      expect.arrayContaining([...uris, ...uris.filter((uri) => uri !== 'blob:photo-3').map((uri) => `${uri}#resized`)]),
+    );
+  });
+});

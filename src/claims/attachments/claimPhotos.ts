@@ -8,6 +8,7 @@ import { listOf } from '../../state/service/replyFields';
 import { imageCompressionSetings } from '../../state/service/AppConstants';
 import { MAX_ATTACHMENTS } from './attachmentLimit';
 import { endResize } from './pendingResizes';
+import { photoResizeQueue } from './photoResizeQueue';
 import { uniquePhotoName } from './photoName';
 
 export interface PhotoTools {
@@ -40,10 +41,29 @@ export interface PhotoTarget {
   addImage: (image: ClaimImage) => void;
 }
 
+/** Resizes a picked photo and keeps the JPEG; lets go of the picked photo and of the resizer's copy either way. */
+async function resizeAndKeep(
+  picked: PickedImage,
+  tools: PhotoTools,
+): Promise<{ resized: ResizedPhoto; address: string }> {
+  let resized: ResizedPhoto;
+  try {
+    resized = await tools.resize(picked.uri, resizeSettings);
+  } finally {
+    tools.release(picked.uri);
+  }
+  try {
+    return { resized, address: await tools.keep(resized.uri, 'photo') };
+  } finally {
+    tools.release(resized.uri);
+  }
+}
+
 /**
  * Resizes one picked photo, keeps the resized JPEG, and adds it to the draft, unless the
- * draft holds 20 attachments by then. Counted among the draft's pending resizes until it
- * ends (the caller counted it in); a library photo keeps the picker's MIME type.
+ * draft holds 20 attachments by then. Photos wait their turn in `photoResizeQueue`, so a large
+ * pick resizes two at a time. Counted among the draft's pending resizes until it ends (the
+ * caller counted it in); a library photo keeps the picker's MIME type.
  */
 export async function resizeAndAddPhoto(
   picked: PickedImage,
@@ -55,12 +75,9 @@ export async function resizeAndAddPhoto(
     let resized: ResizedPhoto;
     let address: string;
     try {
-      resized = await tools.resize(picked.uri, resizeSettings);
-      address = await tools.keep(resized.uri, 'photo');
+      ({ resized, address } = await photoResizeQueue(() => resizeAndKeep(picked, tools)));
     } catch {
       return 'failed';
-    } finally {
-      tools.release(picked.uri);
     }
     const draft = target.currentDraft();
     if (draft === null) return 'dropped';

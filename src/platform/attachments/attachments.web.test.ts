@@ -53,6 +53,24 @@ describe('kept claim files in a browser', () => {
     expect(upload.kind === 'blob' && upload.blob.size).toBe(6);
   });
 
+  it('gives every view of one kept file the same object URL, revoked once the last view lets go', async () => {
+    const { files } = setUp();
+    const address = await files.keep('blob:http://127.0.0.1/resized', 'photo');
+    const revoke = jest.mocked(URL.revokeObjectURL);
+    revoke.mockClear();
+    const [hub, panel] = await Promise.all([files.resolve(address), files.resolve(address)]);
+    expect(panel?.uri).toBe(hub?.uri);
+    hub?.release();
+    hub?.release();
+    expect(revoke).not.toHaveBeenCalled();
+    panel?.release();
+    expect(revoke).toHaveBeenCalledWith(hub?.uri);
+    const later = await files.resolve(address);
+    expect(later?.uri).not.toBe(hub?.uri);
+    later?.release();
+    expect(revoke).toHaveBeenCalledTimes(2);
+  });
+
   it('resolves nothing for an address that is not ours or is gone', async () => {
     const { files } = setUp();
     expect(await files.resolve('../secret.jpg')).toBeNull();

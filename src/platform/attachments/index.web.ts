@@ -7,13 +7,15 @@ export type { ClaimFileKeeper, ClaimFileKind, ClaimFileUpload, ResolvedClaimFile
 
 /**
  * Browsers: the resizer and the recorder hand back blob: addresses, which die with the
- * page, so each finished file's Blob is kept in IndexedDB under its kept address. A view
- * gets an object URL of its own, revoked when it lets go.
+ * page, so each finished file's Blob is kept in IndexedDB under its kept address. The views
+ * showing a file share one object URL, revoked when the last of them lets go.
  */
 export function webClaimFiles(
   store: BlobStore,
   fetchFile: typeof fetch = (...args) => fetch(...args),
 ): ClaimFileKeeper {
+  // One object URL per kept file, however many views show it, so the browser decodes it once.
+  const shown = new Map<string, { uri: string; holders: number }>();
   return {
     keep: async (sourceUri, kind) => {
       const response = await fetchFile(sourceUri);
@@ -27,16 +29,26 @@ export function webClaimFiles(
     },
     resolve: async (address) => {
       if (!isKeptClaimFile(address)) return null;
-      const blob = await store.get(address);
-      if (!blob) return null;
-      const uri = URL.createObjectURL(blob);
+      let view = shown.get(address);
+      if (!view) {
+        const blob = await store.get(address);
+        if (!blob) return null;
+        // Another view may have asked for it meanwhile.
+        view = shown.get(address) ?? { uri: URL.createObjectURL(blob), holders: 0 };
+        shown.set(address, view);
+      }
+      const held = view;
+      held.holders += 1;
       let released = false;
       return {
-        uri,
+        uri: held.uri,
         release: () => {
           if (released) return;
           released = true;
-          URL.revokeObjectURL(uri);
+          held.holders -= 1;
+          if (held.holders > 0) return;
+          shown.delete(address);
+          URL.revokeObjectURL(held.uri);
         },
       };
     },
