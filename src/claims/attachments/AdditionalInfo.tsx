@@ -14,7 +14,7 @@ import type { ClaimScreenProps } from '../claimRoutes';
 import { Images } from './Images';
 import { InvolvedParty } from './InvolvedParty';
 import { PoliceReport } from './PoliceReport';
-import { policeReportLines } from './policeReportLines';
+import { policeReportLines } from './attachmentRules';
 import { TextStatement } from './TextStatement';
 import { unreadableMarks, unreadableNote } from '../unreadableMarks';
 import { useClaimActions } from '../useClaimActions';

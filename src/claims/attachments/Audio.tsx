@@ -11,7 +11,7 @@ import { colors } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
 import { AttachmentActionRow, AttachmentListRow } from './AttachmentRow';
 import { AudioRecord } from './AudioRecord';
-import { MAX_ATTACHMENTS } from './attachmentLimit';
+import { MAX_ATTACHMENTS } from './attachmentRules';
 import { pendingResizes } from './pendingResizes';
 import { UNREADABLE_ROW_NOTE } from '../unreadableMarks';
 import type { BoundClaimActions } from '../useClaimActions';

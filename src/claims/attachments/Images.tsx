@@ -14,7 +14,7 @@ import { colors } from '../../ui/GlobalStyles';
 import { ModalBox } from '../../ui/ModalBox';
 import { SuperText } from '../../ui/SuperText';
 import { AttachmentActionRow, AttachmentListRow } from './AttachmentRow';
-import { MAX_ATTACHMENTS, pickRoom, roomText } from './attachmentLimit';
+import { MAX_ATTACHMENTS, pickRoom, roomText } from './attachmentRules';
 import { ClaimPhotoThumbnail } from './ClaimPhotoThumbnail';
 import { resizeAndAddPhoto, photoTools, type PhotoTools } from './claimPhotos';
 import { guidanceGroup, recommendedPictures } from './claimTypeGuidance';

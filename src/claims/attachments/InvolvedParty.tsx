@@ -20,7 +20,7 @@ import { PhoneInput } from '../../ui/PhoneInput';
 import { SuperText } from '../../ui/SuperText';
 import { AttachmentActionRow, AttachmentListRow } from './AttachmentRow';
 import { guidanceGroup, involvedPartyGuidance } from './claimTypeGuidance';
-import { MAX_INVOLVED_PARTIES, partyLimitMessage, partySaveMessages } from './involvedPartyRules';
+import { MAX_INVOLVED_PARTIES, partyLimitMessage, partySaveMessages } from './attachmentRules';
 import type { BoundClaimActions } from '../useClaimActions';
 
 export interface InvolvedPartyProps {

@@ -8,7 +8,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../ui/GlobalStyles';
 import { PhoneInput } from '../../ui/PhoneInput';
 import { SuperText } from '../../ui/SuperText';
-import { policeReportDone } from './policeReportRules';
+import { policeReportDone } from './attachmentRules';
 import type { BoundClaimActions } from '../useClaimActions';
 
 export interface PoliceReportProps {

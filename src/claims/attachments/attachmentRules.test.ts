@@ -1,9 +1,6 @@
-import { pickRoom, roomText } from './attachmentLimit';
+import { pickRoom, roomText, partySaveCheck, policeReportLines, policeReportDone } from './attachmentRules';
 import { guidanceGroup, involvedPartyGuidance, recommendedPictures, statementGuidance } from './claimTypeGuidance';
-import { partySaveCheck } from './involvedPartyRules';
 import { headerSafeName, uniquePhotoName } from './photoName';
-import { policeReportLines } from './policeReportLines';
-import { policeReportDone } from './policeReportRules';
 import { playbackBarWidth, secondsText } from './recorderTime';
 import { emptyPoliceReport, type ClaimPoliceReport } from '../../state/claims/claimDraft';
 

@@ -6,7 +6,7 @@ import { resizeToJpeg, type ResizedPhoto, type ResizeSettings } from '../../plat
 import type { ClaimClip, ClaimDraft, ClaimImage } from '../../state/claims/claimDraft';
 import { listOf } from '../../state/service/replyFields';
 import { imageCompressionSetings } from '../../state/service/AppConstants';
-import { MAX_ATTACHMENTS } from './attachmentLimit';
+import { MAX_ATTACHMENTS } from './attachmentRules';
 import { endResize } from './pendingResizes';
 import { photoResizeQueue } from './photoResizeQueue';
 import { uniquePhotoName } from './photoName';
