@@ -6,6 +6,7 @@ import { appStore } from './appStore';
 import { AlertHost } from './platform/alert';
 import { claimFiles } from './platform/attachments';
 import { log } from './platform/log';
+import { RootProviders } from './platform/rootProviders';
 import { storage } from './platform/storage';
 import AppRoot from './shell/AppRoot';
 import { isRestored, whenRestored } from './state/store';
@@ -61,9 +62,11 @@ export default function TavelleInsuranceGroup() {
   const samplePage = requestedSamplePage();
   if (samplePage) return samplePage;
   return (
-    <Provider store={appStore}>
-      <AppRoot />
-      <AlertHost />
-    </Provider>
+    <RootProviders>
+      <Provider store={appStore}>
+        <AppRoot />
+        <AlertHost />
+      </Provider>
+    </RootProviders>
   );
 }

@@ -55,7 +55,6 @@ export function PaymentMethodChoice({
       testID={testID}
       style={GlobalStyles.pageWrapper}
       contentContainerStyle={GlobalStyles.contentWrapper}
-      enableOnAndroid
     >
       <SuperText style={styles.heading} size={fontSize.extraLarge} weight="light" align="center">
         Select payment method

@@ -8,6 +8,7 @@ import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';
 import { images } from '../ui/images';
 import { ModalSelect } from '../ui/ModalSelect';
+import { usePageTitle } from '../ui/pageTitle';
 import { PictureBackdrop } from '../ui/PictureBackdrop';
 import { SuperText } from '../ui/SuperText';
 import { mainPageIds, type AreaPageId } from './mainPageIds';
@@ -73,6 +74,7 @@ export function Dashboard({ onSelect }: DashboardProps) {
     }
   };
 
+  const titleRef = usePageTitle('Dashboard');
   const autoActive = activePAVPolicyNumber !== null && activePAVPolicyNumber !== undefined;
 
   return (
@@ -81,9 +83,11 @@ export function Dashboard({ onSelect }: DashboardProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Image source={images.tvl_logo_simple_white} style={styles.logo} resizeMode="contain" />
-          <SuperText color={GlobalStyles.colors.white} size={18} align="left" style={styles.welcome}>
-            Welcome! What would you like to do?
-          </SuperText>
+          <View ref={titleRef} accessibilityRole="header" style={styles.welcome}>
+            <SuperText color={GlobalStyles.colors.white} size={18} align="left">
+              Welcome! What would you like to do?
+            </SuperText>
+          </View>
         </View>
         <DashboardRow label="Manage Payments" icon="payments" onPress={() => onSelect(mainPageIds.billing)} />
         <DashboardRow label="File a Claim" icon="claims" onPress={() => onSelect(mainPageIds.claims)} />

@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { pageLayerProps } from '../platform/pageLayer';
 import { AreaStackContext } from '../ui/areaStack';
+import { PageLayerContext, type PageLayer } from '../ui/pageTitle';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import {
   AutoIDNavigator,
@@ -26,6 +27,28 @@ import { useTopLayerBackKey } from './useTopLayerBackKey';
 export type MorePage = 'questionnaire' | 1;
 
 const landingRoute = { ident: 'index' } as const;
+
+/** What each area page is called in the window's title while its landing route shows. */
+const pageNames: Record<AreaPageId, string> = {
+  [mainPageIds.personalAuto]: 'Personal Auto',
+  [mainPageIds.claims]: 'Claims',
+  [mainPageIds.autoID]: 'Auto ID',
+  [mainPageIds.roadside]: 'Roadside Assistance',
+  [mainPageIds.more]: 'More',
+  [mainPageIds.billing]: 'Billing',
+  [mainPageIds.homeowner]: 'Homeowner',
+  [mainPageIds.dwellingFire]: 'Dwelling Fire',
+  [mainPageIds.umbrella]: 'Personal Umbrella',
+};
+
+// One record per page and state, so a layer's title only hears of a change of its own.
+const layerRecords = (onTop: boolean) =>
+  Object.fromEntries(Object.entries(pageNames).map(([id, name]) => [id, { name, onTop }])) as Record<
+    AreaPageId,
+    PageLayer
+  >;
+const layersOnTop = layerRecords(true);
+const layersHidden = layerRecords(false);
 
 const tabItems: readonly Omit<TabBarItemFields, 'active'>[] = [
   { id: mainPageIds.dashboard, name: 'Dashboard', icon: 'bw_logo' },
@@ -118,7 +141,9 @@ export default function Main() {
             style={[StyleSheet.absoluteFill, onTop ? styles.layerOnTop : styles.layerHidden]}
             {...pageLayerProps(onTop)}
           >
-            <AreaStackContext.Provider value={stackRefFor(id)}>{renderPage(id)}</AreaStackContext.Provider>
+            <PageLayerContext.Provider value={onTop ? layersOnTop[id] : layersHidden[id]}>
+              <AreaStackContext.Provider value={stackRefFor(id)}>{renderPage(id)}</AreaStackContext.Provider>
+            </PageLayerContext.Provider>
           </View>
         );
       });

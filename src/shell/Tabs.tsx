@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useBottomInset } from '../platform/safeAreaInsets';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { TabBarItem, type TabBarItemFields } from './TabBarItem';
 
@@ -10,8 +11,14 @@ export interface TabsProps {
 
 /** The shell's bottom tab bar. */
 export function Tabs({ items, onSelect }: TabsProps) {
+  // The bar keeps its height above the home indicator or the edge-to-edge system bar.
+  const bottomInset = useBottomInset();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      testID="tab-bar"
+      style={[styles.bar, bottomInset > 0 ? { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset } : null]}
+      accessibilityRole="tablist"
+    >
       {items.map((item) => (
         <TouchableOpacity
           key={item.id}
@@ -29,9 +36,11 @@ export function Tabs({ items, onSelect }: TabsProps) {
   );
 }
 
+const BAR_HEIGHT = 68;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 68,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: GlobalStyles.colors.white,
     borderTopWidth: 1,

@@ -67,6 +67,10 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, Callout, fitToCoordinates };
 });
 
+// The keyboard controller's views run on a native module and worklets: its own stand-ins (plain
+// views) take their place.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 // The app's fonts count as loaded, so text draws in its own face at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { GlobalStyles } from './GlobalStyles';
+import { usePageTitle } from './pageTitle';
 import { SuperText } from './SuperText';
 
 export interface NavTextTitleProps {
@@ -19,8 +20,9 @@ export function NavTextTitle({
   altFont = false,
   subtitle,
 }: NavTextTitleProps) {
+  const titleRef = usePageTitle(title);
   return (
-    <View style={GlobalStyles.navTitleContainer}>
+    <View ref={titleRef} style={GlobalStyles.navTitleContainer}>
       <SuperText
         altFont={altFont}
         weight="bold"

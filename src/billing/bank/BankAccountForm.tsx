@@ -162,11 +162,7 @@ export function BankAccountForm({ navigation, journey }: BankAccountFormProps) {
 
   return (
     <View testID="bank-account-page" style={GlobalStyles.pageWrapper}>
-      <KeyboardAwareScrollView
-        contentContainerStyle={[GlobalStyles.contentWrapper, styles.content]}
-        extraScrollHeight={200}
-        enableOnAndroid
-      >
+      <KeyboardAwareScrollView contentContainerStyle={[GlobalStyles.contentWrapper, styles.content]} bottomOffset={200}>
         <SuperText style={styles.heading} size={fontSize.extraLarge} weight="light" align="center">
           Enter Bank Account Information
         </SuperText>

@@ -22,7 +22,7 @@ export function BankReviewPage({ testID, heading, rows, onSubmit, cover }: BankR
   return (
     <View testID={testID} style={GlobalStyles.pageWrapper}>
       {rows !== null ? (
-        <KeyboardAwareScrollView contentContainerStyle={styles.content} extraScrollHeight={200} enableOnAndroid>
+        <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={200}>
           <HeaderBand title={heading} />
           <ReviewRows rows={rows} />
           <View style={styles.submit}>

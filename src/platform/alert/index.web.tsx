@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
 import { e2eHooks } from '../e2eHooks';
+import { rememberFocus, type GiveFocusBack } from '../focus';
 import { isTouchShieldUp, shieldTouches, subscribeToTouchShield, TOUCH_SHIELD_MS } from '../touchShield';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -20,6 +21,9 @@ interface PendingAlert {
 let pending: readonly PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+// Where focus was when the first of the waiting alerts was raised: it goes back there once the
+// last one has closed.
+let giveFocusBack: GiveFocusBack | null = null;
 
 function publish(next: readonly PendingAlert[]) {
   pending = next;
@@ -47,6 +51,7 @@ export function showAlert(
   buttons?: readonly AlertButton[],
   options?: AlertOptions,
 ): void {
+  if (pending.length === 0 && giveFocusBack === null) giveFocusBack = rememberFocus();
   const shown = buttons && buttons.length > 0 ? buttons.map((button) => ({ ...button })) : [{ text: 'OK' }];
   publish([...pending, { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } }]);
 }
@@ -106,6 +111,14 @@ export function AlertHost() {
   const shieldUp = useSyncExternalStore(subscribeToTouchShield, isTouchShieldUp, isTouchShieldUp);
 
   const current = alerts[0];
+  const idle = !current && !shieldUp;
+  useEffect(() => {
+    if (!idle || giveFocusBack === null) return;
+    const giveBack = giveFocusBack;
+    giveFocusBack = null;
+    giveBack();
+  }, [idle]);
+
   if (!current) {
     return shieldUp ? (
       <Modal transparent visible animationType="none">

@@ -6,13 +6,7 @@ export type { KeyboardAwareScrollViewProps } from './types';
 
 /** A browser moves the page for its own keyboard: a plain scroll view does. */
 export function KeyboardAwareScrollView({
-  extraScrollHeight: _extraScrollHeight,
-  extraHeight: _extraHeight,
-  enableOnAndroid: _enableOnAndroid,
-  enableAutomaticScroll: _enableAutomaticScroll,
-  keyboardOpeningTime: _keyboardOpeningTime,
-  enableResetScrollToCoords: _enableResetScrollToCoords,
-  viewIsInsideTabBar: _viewIsInsideTabBar,
+  bottomOffset: _bottomOffset,
   keyboardShouldPersistTaps = 'handled',
   ...props
 }: KeyboardAwareScrollViewProps) {

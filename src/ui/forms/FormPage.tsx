@@ -21,7 +21,7 @@ export function FormPage({ testID, errorBand, children, overlays }: FormPageProp
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        extraScrollHeight={200}
+        bottomOffset={200}
         keyboardShouldPersistTaps="handled"
       >
         {children}

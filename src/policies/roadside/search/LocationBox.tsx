@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { takeFocus } from '../../../platform/focus';
 import { dialPhoneNumber } from '../../../platform/linking';
 import { useAppDispatch } from '../../../state/hooks';
 import { getPlaceDetails } from '../../../state/maps/mapsActions';
@@ -28,6 +29,13 @@ export function LocationBox({ active, name, reference, onClose }: LocationBoxPro
   const [location, setLocation] = useState<PlaceDetails | null>(null);
   const [shownReference, setShownReference] = useState(reference);
   const currentReference = useRef(reference);
+  const boxRef = useRef<View>(null);
+
+  // The box takes focus while it shows, and gives it back to what opened it when it closes.
+  useEffect(() => {
+    if (!active) return;
+    return takeFocus(boxRef.current);
+  }, [active]);
 
   // A new reference empties the box until its own details come.
   if (reference !== shownReference) {
@@ -94,7 +102,13 @@ export function LocationBox({ active, name, reference, onClose }: LocationBoxPro
   const phone = location?.international_phone_number;
   return (
     <View testID="location-box-layer" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <View testID="location-box" style={styles.box} accessibilityRole="summary">
+      <View
+        ref={boxRef}
+        testID="location-box"
+        style={styles.box}
+        accessibilityRole="summary"
+        accessibilityLabel={name ?? undefined}
+      >
         <View style={styles.header}>
           <SuperText style={styles.name} size={20}>
             {name ?? ''}

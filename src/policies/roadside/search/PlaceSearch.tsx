@@ -228,7 +228,7 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
 
   return (
     <View testID={testID} style={GlobalStyles.pageWrapper}>
-      <KeyboardAwareScrollView extraScrollHeight={200} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView bottomOffset={200} keyboardShouldPersistTaps="handled">
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Use Current Location"
