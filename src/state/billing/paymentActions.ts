@@ -18,10 +18,11 @@ import {
   payByCheckToken,
   retrievePaymentOutageStatus,
 } from './oneTimePaymentActions';
-import { paymentCreators } from './paymentSlice';
+import { clearPublicIP, paymentCreators } from './paymentSlice';
 
 export const PaymentActions = {
   ...paymentCreators,
+  clearPublicIP,
   setBillingStoreAccountHasEFTTrue,
   setBillingStoreAccountHasEFTFalse,
   retrievePaymentOutageStatus,
