@@ -289,7 +289,10 @@ export const setPaymentOutageStatus = actionCreator(
 );
 export const resetPaymentOutageStatus = actionCreator('RESET_PAYMENT_OUTAGE_STATUS');
 
-/** The plain creators of the slice, as one set; `PaymentActions` (paymentActions.ts) adds the service calls. */
+/**
+ * The plain creators of the slice: the types its reducer handles. `PaymentActions` (paymentActions.ts)
+ * re-exports them with the service calls.
+ */
 export const paymentCreators = {
   initPayment,
   getPaymentAmount,

@@ -184,7 +184,10 @@ export const removePersonalLinesClaim = actionCreator(
   }),
 );
 
-/** The plain creators of the slice, as one set; `ClaimActions` (claimActions.ts) adds the submission. */
+/**
+ * The plain creators of the slice: the types its reducer handles. `ClaimActions` (claimActions.ts)
+ * re-exports them with the submission.
+ */
 export const claimCreators = {
   startPersonalLinesClaim,
   setActiveClaimPolicyNumber,
