@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { forgotLogin } from '../state/account/userActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { clearForgotLoginActivity, forgotLoginStart } from '../state/account/userSlice';
+import { clearForgotLoginActivity, forgotLogin, forgotLoginStart } from '../state/account/userActions';
 import { Loading } from '../ui/Loading';
 import { FormField, FormLabel } from '../ui/forms/FormField';
 import { FormErrorBand } from '../ui/forms/FormErrorBand';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { credentials } from '../platform/credentials';
 import type { StoredCredentials } from '../state/services';
-import { registrationSuccess } from '../state/account/userSlice';
+import { registrationSuccess } from '../state/account/userActions';
 import { flushPromises } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import Login from './Login';

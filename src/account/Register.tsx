@@ -3,10 +3,9 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { register } from '../state/account/userActions';
 import type { RegistrationOutcome } from '../state/account/registrationActions';
 import { billingPhoneDisplay } from '../state/settings';
-import { clearRegistrationActivity, registrationStart } from '../state/account/userSlice';
+import { clearRegistrationActivity, register, registrationStart } from '../state/account/userActions';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';
 import { Loading } from '../ui/Loading';

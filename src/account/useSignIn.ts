@@ -1,6 +1,5 @@
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import { login, type LoginCredentials } from '../state/account/userActions';
-import { loginStart } from '../state/account/userSlice';
+import { login, type LoginCredentials, loginStart } from '../state/account/userActions';
 
 /**
  * Starts a sign-in with a user ID and password, unless one is already under way. It

@@ -3,7 +3,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState } from 'react';
 
 import { useAppDispatch } from '../state/hooks';
-import { PaymentActions } from '../state/billing/paymentActions';
+import {
+  resetEFTJourneyStatusResultAndToken,
+  resetOneTimePaymentJourneyStatusResultAndToken,
+} from '../state/billing/paymentActions';
 import type { AreaNavigatorProps } from '../ui/areaNavigatorProps';
 import { useAreaStackRef } from '../ui/areaStack';
 import { GlobalStyles } from '../ui/GlobalStyles';
@@ -52,12 +55,12 @@ export function MakePaymentNavigator({ onLogoPress, initialRoute }: MakePaymentN
   // The review pages' arrows drop the journey's token and result before going back to the
   // bank form, so the next attempt starts without either.
   const _bankAccountPaymentVerificationBack = (navigation: HeaderNavigation) => {
-    dispatch(PaymentActions.resetOneTimePaymentJourneyStatusResultAndToken());
+    dispatch(resetOneTimePaymentJourneyStatusResultAndToken());
     pop(navigation);
   };
 
   const _EFTBankAccountPaymentVerificationBack = (navigation: HeaderNavigation) => {
-    dispatch(PaymentActions.resetEFTJourneyStatusResultAndToken());
+    dispatch(resetEFTJourneyStatusResultAndToken());
     pop(navigation);
   };
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { emptyUserProfile } from '../state/account/userSlice';
-import { claimReducer, completeClaim } from '../state/claims/claimSlice';
+import { claimReducer } from '../state/claims/claimSlice';
+import { completeClaim } from '../state/claims/claimActions';
 import { claims } from '../state/service/AppConstants';
 import type { Services } from '../state/services';
 import { AUTO_POLICY, startedClaimState } from '../test/claimFixtures';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
-import { removeActivePersonalLinesClaim, saveClaim } from '../state/claims/claimSlice';
+import { removeActivePersonalLinesClaim, saveClaim } from '../state/claims/claimActions';
 import { useAppDispatch } from '../state/hooks';
 import { keepClaimsOnDevice } from '../state/persistence/keepClaimsOnDevice';
 import type { RootState } from '../state/store';

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { newClaimDraft, type ClaimDraft } from '../state/claims/claimDraft';
 import { claimDraftOf } from '../state/claims/claimSlice';
 import { useAppSelector } from '../state/hooks';
@@ -11,9 +13,6 @@ const LIST_FIELDS = [
   'images',
   'clips',
 ] as const satisfies readonly (keyof ClaimDraft)[];
-
-// One laid-over draft per stored draft, so a page redraws only when its draft changed.
-const laidOver = new WeakMap<ClaimDraft, ClaimDraft>();
 
 /** The stored draft over a new draft's values: a restored or planted draft may lack fields. */
 function completeDraft(stored: ClaimDraft): ClaimDraft {
@@ -31,17 +30,17 @@ function completeDraft(stored: ClaimDraft): ClaimDraft {
   return draft;
 }
 
-/** The draft being edited, complete in every field, or null when none is active. */
-export function selectActiveDraft(state: RootState): ClaimDraft | null {
-  const stored = claimDraftOf(state.claim, state.claim.activeClaimPolicyNumber);
-  if (stored === null) return null;
-  let draft = laidOver.get(stored);
-  if (draft === undefined) {
-    draft = completeDraft(stored);
-    laidOver.set(stored, draft);
-  }
-  return draft;
+function selectStoredActiveDraft(state: RootState): ClaimDraft | null {
+  return claimDraftOf(state.claim, state.claim.activeClaimPolicyNumber);
 }
+
+/**
+ * The draft being edited, complete in every field, or null when none is active. The same
+ * record while the stored draft stays, so a page redraws only when its draft changed.
+ */
+export const selectActiveDraft = createSelector([selectStoredActiveDraft], (stored) =>
+  stored === null ? null : completeDraft(stored),
+);
 
 /** The draft being edited, for the claim pages; null when none is active. */
 export function useActiveDraft(): ClaimDraft | null {

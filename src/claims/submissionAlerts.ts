@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { removeActivePersonalLinesClaim } from '../state/claims/claimSlice';
+import { removeActivePersonalLinesClaim } from '../state/claims/claimActions';
 import type { AppDispatch } from '../state/store';
 import { claims } from '../state/service/AppConstants';
 

@@ -1,3 +1,4 @@
+import { bindActionCreators } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { claimCreators } from '../state/claims/claimSlice';
@@ -8,19 +9,7 @@ type Creators = typeof claimCreators;
 /** The claim-draft creators bound to the store: each call dispatches its action. */
 export type BoundClaimActions = { [K in keyof Creators]: (...args: Parameters<Creators[K]>) => void };
 
-export function bindClaimActions(
-  dispatch: (action: ReturnType<Creators[keyof Creators]>) => unknown,
-): BoundClaimActions {
-  const bound = {} as Record<string, (...args: unknown[]) => void>;
-  for (const [name, creator] of Object.entries(claimCreators)) {
-    bound[name] = (...args: unknown[]) => {
-      dispatch((creator as (...a: unknown[]) => ReturnType<Creators[keyof Creators]>)(...args));
-    };
-  }
-  return bound as unknown as BoundClaimActions;
-}
-
 export function useClaimActions(): BoundClaimActions {
   const dispatch = useAppDispatch();
-  return useMemo(() => bindClaimActions(dispatch), [dispatch]);
+  return useMemo(() => bindActionCreators(claimCreators, dispatch), [dispatch]);
 }

@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometrics } from '../platform/biometrics';
-import { clearUser, emptyUserProfile, setUserProfile } from '../state/account/userSlice';
+import { emptyUserProfile } from '../state/account/userSlice';
+import { clearUser, setUserProfile } from '../state/account/userActions';
 import { flushPromises } from '../test/fakeServices';
 import { renderWithStore } from '../test/renderWithStore';
 import AppRoot from './AppRoot';

@@ -7,7 +7,8 @@ import { initialAgentState, type AgentState } from '../../state/account/agentSli
 import { initialPolicyState } from '../../state/policy/policySlice';
 import type { PolicyAgent } from '../../state/records';
 import { makeStore } from '../../state/store';
-import { clearUser, emptyUserProfile, initialUserState } from '../../state/account/userSlice';
+import { emptyUserProfile, initialUserState } from '../../state/account/userSlice';
+import { clearUser } from '../../state/account/userActions';
 import { makeFakeServices } from '../../test/fakeServices';
 import Agent from './Agent';
 

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { openExternalUrl } from '../../platform/linking';
 import { externalResources } from '../../state/service/AppConstants';
 import { makeStore } from '../../state/store';
-import { clearUser, emptyUserProfile, initialUserState } from '../../state/account/userSlice';
+import { emptyUserProfile, initialUserState } from '../../state/account/userSlice';
+import { clearUser } from '../../state/account/userActions';
 import { makeFakeServices } from '../../test/fakeServices';
 import Profile from './Profile';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { setEFTInformation, setEFTJourneyStatusResult } from '../../state/billing/paymentSlice';
+import { setEFTInformation, setEFTJourneyStatusResult } from '../../state/billing/paymentActions';
 import type { BillingAccount } from '../../state/records';
 import { billingPhoneDisplay } from '../../state/settings';
 import { directBillAccount, signedInWith } from '../../test/billingFixtures';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clearEFTJourneyStatus, resetSubmittedEFT } from '../../state/billing/paymentSlice';
+import { clearEFTJourneyStatus, resetSubmittedEFT } from '../../state/billing/paymentActions';
 import { useAppDispatch } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';

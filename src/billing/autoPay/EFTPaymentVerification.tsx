@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { createRecurringEFTOnAccountWithToken } from '../../state/billing/automaticPaymentActions';
 import {
+  createRecurringEFTOnAccountWithToken,
   setEFTJourneyStatusResult,
   setSubmittedEFT,
   setUserPaymentInfoDataEmail,
-} from '../../state/billing/paymentSlice';
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { regex } from '../../state/service/AppConstants';
 import type { RootState } from '../../state/store';

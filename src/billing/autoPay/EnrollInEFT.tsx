@@ -6,7 +6,7 @@ import {
   initEFTJourneyStatus,
   initUserPaymentInfo,
   setUserPaymentInfoDataEmail,
-} from '../../state/billing/paymentSlice';
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EFTMethodTypes, paymentTypes, regex } from '../../state/service/AppConstants';
 import { GlobalStyles } from '../../ui/GlobalStyles';

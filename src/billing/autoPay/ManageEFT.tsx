@@ -5,9 +5,11 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import {
   getAccountEFTOrCreditCardAccountInformation,
+  initEFTJourneyStatus,
   removeAutomaticEFTOrCreditCardOnAccount,
-} from '../../state/billing/automaticPaymentActions';
-import { initEFTJourneyStatus, setSubmittedEFT, startEFTEnrollment } from '../../state/billing/paymentSlice';
+  setSubmittedEFT,
+  startEFTEnrollment,
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EFTTransactionTypes } from '../../state/service/AppConstants';
 import type { RootState } from '../../state/store';

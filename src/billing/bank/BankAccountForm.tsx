@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { paymentResponseCodes } from '../../state/service/AppConstants';
-import { resetSubmittedEFT } from '../../state/billing/paymentSlice';
+import { resetSubmittedEFT } from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';

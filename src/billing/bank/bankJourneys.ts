@@ -1,16 +1,17 @@
 /** What sets the one-time and the automatic-payment bank journeys apart. */
-import { EFTGetCheckToken } from '../../state/billing/automaticPaymentActions';
-import { oneTimePaymentGetCheckToken, type CheckTokenArgs } from '../../state/billing/oneTimePaymentActions';
-import type { JourneyStatus } from '../../state/billing/paymentRecords';
 import {
+  EFTGetCheckToken,
   EFTSetBankAccountBusiness,
   EFTSetBankAccountPersonal,
+  oneTimePaymentGetCheckToken,
   OneTimePaymentSetBankAccountBusiness,
   OneTimePaymentSetBankAccountPersonal,
   setEFTJourneyStatusMethodType,
   setOneTimePaymentJourneyStatusMethodType,
-  type PaymentAction,
-} from '../../state/billing/paymentSlice';
+} from '../../state/billing/paymentActions';
+import type { CheckTokenArgs } from '../../state/billing/oneTimePaymentActions';
+import type { JourneyStatus } from '../../state/billing/paymentRecords';
+import type { PaymentAction } from '../../state/billing/paymentSlice';
 import type { AppThunk, RootState } from '../../state/store';
 
 export interface BankJourney {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PageWebView, pageMessageTarget, type PageWebViewHandle } from '../../platform/webview';
 import { randomNonce } from '../../platform/randomNonce';
-import { PaymentActions } from '../../state/billing/paymentActions';
+import { getPortalOneSessionKey } from '../../state/billing/paymentActions';
 import { useAppDispatch } from '../../state/hooks';
 import { externalResources } from '../../state/service/AppConstants';
 import { jqueryUrl } from '../../state/settings';
@@ -64,7 +64,7 @@ export function OneTimePaymentWebModal({
 
   useEffect(() => {
     let live = true;
-    void dispatch(PaymentActions.getPortalOneSessionKey()).then((key) => {
+    void dispatch(getPortalOneSessionKey()).then((key) => {
       if (!live) return;
       if (key === null) setUnavailable(true);
       else setSessionKey(key);

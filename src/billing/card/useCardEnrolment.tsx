@@ -3,7 +3,7 @@ import { LayoutAnimation, Modal } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { log } from '../../platform/log';
-import { createRecurringCreditCardOnAccountWithToken } from '../../state/billing/automaticPaymentActions';
+import { createRecurringCreditCardOnAccountWithToken } from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { paymentTypes } from '../../state/service/AppConstants';
 import type { RootState } from '../../state/store';

@@ -4,7 +4,14 @@ import { useStore } from 'react-redux';
 
 import { log } from '../../platform/log';
 import type { CardPaymentArgs } from '../../state/billing/oneTimePaymentActions';
-import { PaymentActions } from '../../state/billing/paymentActions';
+import {
+  initOneTimePaymentJourneyStatus,
+  makePaymentWithToken,
+  setBankPayConfirmation,
+  setCardPaymentChargedNotRecorded,
+  setOneTimePaymentSubmittedPayment,
+  setUserPaymentInfoDataEmail,
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EFTMethodTypes, OneTimePaymentTransactionTypes, paymentTypes } from '../../state/service/AppConstants';
 import type { RootState } from '../../state/store';
@@ -66,16 +73,14 @@ export function useCardPayment() {
     open.current = true;
     payerEmail.current = email;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    dispatch(
-      PaymentActions.initOneTimePaymentJourneyStatus(OneTimePaymentTransactionTypes.payment, EFTMethodTypes.creditCard),
-    );
-    dispatch(PaymentActions.setUserPaymentInfoDataEmail(email));
+    dispatch(initOneTimePaymentJourneyStatus(OneTimePaymentTransactionTypes.payment, EFTMethodTypes.creditCard));
+    dispatch(setUserPaymentInfoDataEmail(email));
     setShown(true);
   };
 
   const _record = async (args: CardPaymentArgs) => {
     setHandedOver(true);
-    await dispatch(PaymentActions.makePaymentWithToken(args));
+    await dispatch(makePaymentWithToken(args));
     const settled = store.getState().payment.OneTimePaymentJourneyStatus?.result;
     if (mounted.current && settled !== true && settled !== false) setStatusUnknown(true);
   };
@@ -90,16 +95,14 @@ export function useCardPayment() {
       if (check.kind === 'mismatch') {
         // The card may be charged: never send a record that does not fit, never invite a second payment.
         log.warn('Card page: a completion that does not fit this payment was not recorded');
-        dispatch(
-          PaymentActions.setCardPaymentChargedNotRecorded(chargedText(check.totalPaymentAmount), check.transactionId),
-        );
+        dispatch(setCardPaymentChargedNotRecorded(chargedText(check.totalPaymentAmount), check.transactionId));
         hide();
         return;
       }
       const { completion } = check;
       // Kept before the record goes out, so that a user who leaves meanwhile still finds the charge.
-      dispatch(PaymentActions.setBankPayConfirmation(completion.transactionId));
-      dispatch(PaymentActions.setOneTimePaymentSubmittedPayment(true));
+      dispatch(setBankPayConfirmation(completion.transactionId));
+      dispatch(setOneTimePaymentSubmittedPayment(true));
       void _record({
         authToken,
         accountID: billing.BCAccountPublicID ?? null,
@@ -126,7 +129,7 @@ export function useCardPayment() {
   /** The card page went away while a charge may have been on its way: never offer to pay again. */
   const onLeftUnfinished = () => {
     log.warn('Card page: left while a charge may have been on its way');
-    dispatch(PaymentActions.setOneTimePaymentSubmittedPayment(true));
+    dispatch(setOneTimePaymentSubmittedPayment(true));
     open.current = false;
     if (mounted.current) setStatusUnknown(true);
   };

@@ -4,8 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initialBillingState } from '../../state/billing/billingSlice';
-import { PaymentActions } from '../../state/billing/paymentActions';
 import { initialPaymentState, type PaymentState } from '../../state/billing/paymentSlice';
+import {
+  setAmtPaid,
+  setBankPayConfirmation,
+  setOneTimePaymentJourneyStatusResult,
+} from '../../state/billing/paymentActions';
 import { emptyUserProfile, initialUserState } from '../../state/account/userSlice';
 import type { BillingAccount } from '../../state/records';
 import { makeStore } from '../../state/store';
@@ -221,9 +225,9 @@ describe('the payment result window', () => {
     });
     expect(await screen.findByText('Payment Status Unknown')).toBeTruthy();
     act(() => {
-      store.dispatch(PaymentActions.setAmtPaid(100));
-      store.dispatch(PaymentActions.setBankPayConfirmation('TVL-9'));
-      store.dispatch(PaymentActions.setOneTimePaymentJourneyStatusResult(true));
+      store.dispatch(setAmtPaid(100));
+      store.dispatch(setBankPayConfirmation('TVL-9'));
+      store.dispatch(setOneTimePaymentJourneyStatusResult(true));
     });
     expect(screen.getByText('Payment Submitted Successfully!')).toBeTruthy();
     expect(screen.getByText('TVL-9')).toBeTruthy();

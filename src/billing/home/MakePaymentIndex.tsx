@@ -3,8 +3,13 @@ import { LayoutAnimation, ScrollView, StyleSheet, TouchableHighlight, TouchableO
 
 import { showAlert } from '../../platform/alert';
 import { dialPhoneNumber } from '../../platform/linking';
-import { UserActions } from '../../state/account/userActions';
-import { PaymentActions } from '../../state/billing/paymentActions';
+import { getPublicIP } from '../../state/account/userActions';
+import {
+  clearOneTimePaymentJourneyStatus,
+  retrievePaymentOutageStatus,
+  startEFTEnrollment,
+  startPayment,
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { lineCodeFromPolicyNumber } from '../../state/policy/policyLines';
 import { billingPhoneDisplay } from '../../state/settings';
@@ -102,7 +107,7 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
   useEffect(() => {
     if (checkedOutage.current) return;
     checkedOutage.current = true;
-    void dispatch(PaymentActions.retrievePaymentOutageStatus(authToken, billing.activeBillingAccountNumber));
+    void dispatch(retrievePaymentOutageStatus(authToken, billing.activeBillingAccountNumber));
     // Asked once per page, with the token and account of the moment it was created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -117,22 +122,22 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
 
   const _goToMakeOneTimePayment = () =>
     leaveOnce(() => {
-      void dispatch(UserActions.getPublicIP());
+      void dispatch(getPublicIP());
       // A refused check token ends a journey without a window; its result must not linger.
-      dispatch(PaymentActions.clearOneTimePaymentJourneyStatus());
-      dispatch(PaymentActions.startPayment());
+      dispatch(clearOneTimePaymentJourneyStatus());
+      dispatch(startPayment());
       navigation.navigate('one_time_payment');
     });
 
   const _enrollInAutoPay = () =>
     leaveOnce(() => {
-      dispatch(PaymentActions.startEFTEnrollment());
+      dispatch(startEFTEnrollment());
       navigation.navigate('enroll', { title: 'Enroll In Auto Pay' });
     });
 
   const _goToManageEFT = () =>
     leaveOnce(() => {
-      dispatch(PaymentActions.startEFTEnrollment());
+      dispatch(startEFTEnrollment());
       navigation.navigate('eft');
     });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BillingAccountActions } from '../../state/billing/billingSlice';
+import { setActiveBillingAccountDataAndNumber } from '../../state/billing/billingSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getLongPolicyTypeNameFromPolicyNumber } from '../../state/policy/policyLines';
 import { GlobalStyles } from '../../ui/GlobalStyles';
@@ -29,7 +29,7 @@ export function SwitchAccountModal({ toggleSwitchAccountModal }: SwitchAccountMo
 
   const _switchActiveAccount = (index: number) => {
     const account = accounts[index];
-    if (account) dispatch(BillingAccountActions.setActiveBillingAccountDataAndNumber(account));
+    if (account) dispatch(setActiveBillingAccountDataAndNumber(account));
     toggleSwitchAccountModal();
   };
 

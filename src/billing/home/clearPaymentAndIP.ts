@@ -1,5 +1,13 @@
-import { BillingAccountActions } from '../../state/billing/billingSlice';
-import { PaymentActions } from '../../state/billing/paymentActions';
+import { setAccounts, setActiveBillingAccountDataAndNumber } from '../../state/billing/billingSlice';
+import {
+  clearEFTJourneyStatus,
+  clearOneTimePaymentJourneyStatus,
+  clearPayment,
+  clearPublicIP,
+  clearUserPaymentInfo,
+  resetSubmittedEFT,
+  setAutoSubmitFalse,
+} from '../../state/billing/paymentActions';
 import type { AppThunk } from '../../state/store';
 import { creditedCents, _setNewBillingAmounts } from './newBillingAmounts';
 import { resultWindowKind } from './resultWindow';
@@ -16,15 +24,15 @@ export const _clearPaymentAndIP = (): AppThunk<void> => (dispatch, getState) => 
     const paid = creditedCents(payment);
     const lowered = paid === null ? null : _setNewBillingAmounts(billing, paid);
     if (lowered) {
-      dispatch(BillingAccountActions.setAccounts(lowered.accounts));
-      dispatch(BillingAccountActions.setActiveBillingAccountDataAndNumber(lowered.active));
+      dispatch(setAccounts(lowered.accounts));
+      dispatch(setActiveBillingAccountDataAndNumber(lowered.active));
     }
   }
-  dispatch(PaymentActions.clearOneTimePaymentJourneyStatus());
-  dispatch(PaymentActions.clearEFTJourneyStatus());
-  dispatch(PaymentActions.clearUserPaymentInfo());
-  dispatch(PaymentActions.resetSubmittedEFT());
-  dispatch(PaymentActions.clearPayment());
-  dispatch(PaymentActions.clearPublicIP());
-  dispatch(PaymentActions.setAutoSubmitFalse());
+  dispatch(clearOneTimePaymentJourneyStatus());
+  dispatch(clearEFTJourneyStatus());
+  dispatch(clearUserPaymentInfo());
+  dispatch(resetSubmittedEFT());
+  dispatch(clearPayment());
+  dispatch(clearPublicIP());
+  dispatch(setAutoSubmitFalse());
 };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 
 import { showAlert } from '../../platform/alert';
 import { paymentTypes } from '../../state/service/AppConstants';
-import { getPaymentAmount, initOneTimePaymentUserPaymentInfo } from '../../state/billing/paymentSlice';
+import { getPaymentAmount, initOneTimePaymentUserPaymentInfo } from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';

@@ -6,7 +6,7 @@ import {
   initOneTimePaymentJourneyStatus,
   setUserPaymentInfoDataEmail,
   startBankAccount,
-} from '../../state/billing/paymentSlice';
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { oneTimeCardConsentMessage } from '../card/cardConsent';
 import { showInvalidEmailAlert } from '../paymentAlerts';

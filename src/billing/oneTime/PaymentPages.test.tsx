@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import {
   setOneTimePaymentJourneyStatusResult,
   setOneTimePaymentSubmittedPayment,
-} from '../../state/billing/paymentSlice';
+} from '../../state/billing/paymentActions';
 import { directBillAccount, signedInWith } from '../../test/billingFixtures';
 import { makeFakeNavigation } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';

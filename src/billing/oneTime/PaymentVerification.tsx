@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { payByCheckToken } from '../../state/billing/oneTimePaymentActions';
 import {
   completePaymentSubmission,
+  payByCheckToken,
   paymentSuccess,
   setOneTimePaymentJourneyStatusResult,
   setOneTimePaymentSubmittedPayment,
   setPaymentSuccessOrFail,
-} from '../../state/billing/paymentSlice';
+} from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { Loading } from '../../ui/Loading';

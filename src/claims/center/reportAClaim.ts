@@ -4,12 +4,8 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import type { PolicyInformationForClaim } from '../../state/claims/claimDraft';
 import { buildClaimFullName } from '../../state/claims/claimFullName';
-import {
-  claimDraftOf,
-  setActiveClaimPolicyNumber,
-  startPersonalLinesClaim,
-  type ClaimState,
-} from '../../state/claims/claimSlice';
+import { claimDraftOf, type ClaimState } from '../../state/claims/claimSlice';
+import { setActiveClaimPolicyNumber, startPersonalLinesClaim } from '../../state/claims/claimActions';
 import { useAppDispatch } from '../../state/hooks';
 import { lineCodeFromPolicyNumber } from '../../state/policy/policyLines';
 import type { PolicyState } from '../../state/policy/policySlice';

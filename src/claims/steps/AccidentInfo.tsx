@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { hasDateTimeDialogs, openDateTimeDialog } from '../../platform/datePicker';
-import { updatePersonalLinesAccidentInformation } from '../../state/claims/claimSlice';
+import { updatePersonalLinesAccidentInformation } from '../../state/claims/claimActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { dateFromIsoText } from '../../state/text/isoDate';
 import { Button } from '../../ui/Button';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { updateClaim } from '../../state/claims/claimSlice';
+import { updateClaim } from '../../state/claims/claimActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { resetPersonalLinesClaimWithClaimType, updatePersonalLinesClaimType } from '../../state/claims/claimSlice';
+import { resetPersonalLinesClaimWithClaimType, updatePersonalLinesClaimType } from '../../state/claims/claimActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { hasDateTimeDialogs, openDateTimeDialog } from '../../platform/datePicker';
 import type { ClaimParty } from '../../state/claims/claimDraft';
-import { updateGeneralClaimPersonalLinesAccidentInformation } from '../../state/claims/claimSlice';
+import { updateGeneralClaimPersonalLinesAccidentInformation } from '../../state/claims/claimActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { listOf } from '../../state/service/replyFields';
 import { dateFromIsoText } from '../../state/text/isoDate';

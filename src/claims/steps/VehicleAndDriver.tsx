@@ -3,7 +3,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { showAlert } from '../../platform/alert';
 import type { VehicleDriverPair } from '../../state/claims/claimDraft';
-import { updatePersonalLinesVehiclesAndDrivers } from '../../state/claims/claimSlice';
+import { updatePersonalLinesVehiclesAndDrivers } from '../../state/claims/claimActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { listOf } from '../../state/service/replyFields';
 import { Button } from '../../ui/Button';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import { ClaimActions } from '../../state/claims/claimActions';
+import { clearClaimSubmissionActivity, startClaimSubmission, submitClaim } from '../../state/claims/claimActions';
 import { isClaimSubmissionInFlight } from '../../state/claims/submitClaim';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Button } from '../../ui/Button';
@@ -53,7 +53,7 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
         return;
       }
       if (submissionUnknown === true) showClaimStatusUnknown();
-      dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
+      dispatch(clearClaimSubmissionActivity(policyNumber));
       return;
     }
 
@@ -62,11 +62,11 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
     } else if (typeof submissionError === 'string' && raised.current.error !== submissionError) {
       raised.current.error = submissionError;
       showAlert('Error', submissionError, [{ text: 'OK' }]);
-      dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
+      dispatch(clearClaimSubmissionActivity(policyNumber));
     } else if (submittingClaim && submissionUnknown === true && !isClaimSubmissionInFlight(policyNumber)) {
       // Given up after the last byte went out: the service may have the claim, so no "Error".
       showClaimStatusUnknown();
-      dispatch(ClaimActions.clearClaimSubmissionActivity(policyNumber));
+      dispatch(clearClaimSubmissionActivity(policyNumber));
     } else if (submissionError === false) {
       raised.current.error = false;
     }
@@ -76,9 +76,9 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
 
   const _submitClaim = () => {
     if (policyNumber === null || draft === null) return;
-    if (!dispatch(ClaimActions.startClaimSubmission(policyNumber))) return;
+    if (!dispatch(startClaimSubmission(policyNumber))) return;
     void dispatch(
-      ClaimActions.submitClaim({
+      submitClaim({
         draft,
         email,
         phoneNumber,

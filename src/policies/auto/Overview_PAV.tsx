@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { removePersonalLinesClaim } from '../../state/claims/claimSlice';
+import { removePersonalLinesClaim } from '../../state/claims/claimActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setPolicySelect } from '../../state/policy/policySlice';
 import { policyTypes } from '../../state/policy/policyTypes';

@@ -12,6 +12,7 @@ import { initialBillingState } from '../billing/billingSlice';
 import { initialPaymentState } from '../billing/paymentSlice';
 import type { LoginResponse } from '../records';
 import type { RootState } from '../store';
+import * as UserActions from './userActions';
 import { login, LOGOUT_REPLY_WAIT_MS, logout, type ActivePolicyNumbers } from './userActions';
 
 const CREDENTIALS = { userID: 'RowanEx', password: 'S3cret!pass' };
@@ -553,5 +554,41 @@ describe('logout', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('UserActions', () => {
+  it.each([
+    'loginStart',
+    'setUserError',
+    'clearUserError',
+    'setUserProfile',
+    'clearUser',
+    'registrationStart',
+    'registrationSuccess',
+    'setRegistrationError',
+    'clearRegistrationActivity',
+    'clearRegisteredUserID',
+    'forgotLoginStart',
+    'forgotLoginSuccess',
+    'forgotLoginError',
+    'clearForgotLoginActivity',
+    'setPublicIP',
+    'initPolicyBilling',
+    'clearEFTInformation_UserActions',
+    'clearUserPaymentInfo_UserActions',
+    'clearEFTJourneyStatus_UserActions',
+    'login',
+    'logout',
+    'getPublicIP',
+    'saveCredentialsToKeyChain',
+    'dispatchPolicyData',
+    'dispatchPolicyClaimsData',
+    'setActivePolicyNumbersAndData',
+    'setActiveBillingAccountNumberAndData',
+    'register',
+    'forgotLogin',
+  ] as const)('holds %s', (name) => {
+    expect(UserActions).toHaveProperty(name, expect.any(Function));
   });
 });

@@ -18,7 +18,6 @@ import {
 import { clearAccountTermInformation } from '../policy/policySlice';
 import { getPublicIP } from './publicIPActions';
 import type { BillingAccount, LoginResponse, PaymentOutageStatus, PolicyClaim } from '../records';
-import { forgotLogin, register } from './registrationActions';
 import { isRecord, isRecordList } from '../service/replyFields';
 import { postJson, postJsonForStatus } from '../service/serviceClient';
 import {
@@ -32,27 +31,14 @@ import type { AppDispatch, AppThunk } from '../store';
 import {
   clearEFTInformation_UserActions,
   clearEFTJourneyStatus_UserActions,
-  clearForgotLoginActivity,
-  clearRegisteredUserID,
-  clearRegistrationActivity,
   clearUser,
-  clearUserError,
   clearUserPaymentInfo_UserActions,
-  forgotLoginError,
-  forgotLoginStart,
-  forgotLoginSuccess,
-  loginStart,
-  registrationStart,
-  registrationSuccess,
-  setPublicIP,
-  setRegistrationError,
   setUserError,
   setUserProfile,
 } from './userSlice';
 
 export type { LoginCredentials } from './credentialActions';
 export type { ActivePolicyNumbers } from './signInSelections';
-export { forgotLogin, register };
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
@@ -220,8 +206,11 @@ export const logout =
     }
   };
 
-/** The sign-in state's creators and async actions, as one set. */
-export const UserActions = {
+// `UserActions`, the sign-in state's creators and async actions, is this module as one set
+// (`import * as UserActions`): `login` and `logout` above and the re-exports below. Screens
+// take them from here, never from the modules that declare them.
+
+export {
   loginStart,
   setUserError,
   clearUserError,
@@ -237,18 +226,17 @@ export const UserActions = {
   forgotLoginError,
   clearForgotLoginActivity,
   setPublicIP,
-  initPolicyBilling,
   clearEFTInformation_UserActions,
   clearUserPaymentInfo_UserActions,
   clearEFTJourneyStatus_UserActions,
-  login,
-  logout,
-  getPublicIP,
-  saveCredentialsToKeyChain,
+} from './userSlice';
+export { initPolicyBilling } from '../billing/billingSlice';
+export { getPublicIP } from './publicIPActions';
+export { saveCredentialsToKeyChain } from './credentialActions';
+export {
   dispatchPolicyData,
   dispatchPolicyClaimsData,
   setActivePolicyNumbersAndData,
   setActiveBillingAccountNumberAndData,
-  register,
-  forgotLogin,
-};
+} from './signInSelections';
+export { register, forgotLogin } from './registrationActions';

@@ -1,11 +1,11 @@
 import { makeFakeServices } from '../../test/fakeServices';
 import { makeStore } from '../store';
-import { PaymentActions } from './paymentActions';
-import { paymentCreators } from './paymentSlice';
+import * as PaymentActions from './paymentActions';
+import { clearPublicIP, paymentCreators } from './paymentSlice';
 
 describe('PaymentActions', () => {
   it('holds every creator of the payment slice', () => {
-    for (const [name, creator] of Object.entries(paymentCreators)) {
+    for (const [name, creator] of Object.entries({ ...paymentCreators, clearPublicIP })) {
       expect(PaymentActions).toHaveProperty(name, creator);
     }
   });
@@ -23,7 +23,7 @@ describe('PaymentActions', () => {
     'setBillingStoreAccountHasEFTTrue',
     'setBillingStoreAccountHasEFTFalse',
   ] as const)('holds %s, which makes an async action', (name) => {
-    expect(typeof PaymentActions[name]).toBe('function');
+    expect(PaymentActions).toHaveProperty(name, expect.any(Function));
   });
 
   it('dispatches through a store like the single creators', async () => {

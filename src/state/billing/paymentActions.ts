@@ -1,37 +1,68 @@
 /**
- * Everything a billing screen dispatches, as one set: the payment slice's creators, the
- * one-time and automatic-payment calls, and the two actions that write an account's
- * automatic-payment flag. It lives apart from the slice, which the calls import.
+ * `PaymentActions`, everything a billing screen dispatches, as one set of re-exports
+ * (`import * as PaymentActions`): the payment slice's creators, the one-time and
+ * automatic-payment calls, and the two actions that write an account's automatic-payment
+ * flag. Screens take them from here, never from the modules that declare them.
  */
-import {
+export {
+  initPayment,
+  getPaymentAmount,
+  startPayment,
+  clearPayment,
+  startBankAccount,
+  setOneTimePaymentSubmittedPayment,
+  paymentSuccess,
+  completePaymentSubmission,
+  setBankPayConfirmation,
+  setAmtPaid,
+  setPaymentSuccessOrFail,
+  setAmountPaidConfirmationIDAndsubmittedPayment,
+  setCardPaymentChargedNotRecorded,
+  setAutoSubmitTrue,
+  setAutoSubmitFalse,
+  initOneTimePaymentJourneyStatus,
+  setOneTimePaymentJourneyStatusMethodType,
+  setOneTimePaymentToken,
+  setOneTimePaymentJourneyStatusResult,
+  resetOneTimePaymentJourneyStatusResultAndToken,
+  clearOneTimePaymentJourneyStatus,
+  initEFTJourneyStatus,
+  setEFTJourneyStatusMethodType,
+  setEFTToken,
+  setEFTJourneyStatusResult,
+  resetEFTJourneyStatusResultAndToken,
+  clearEFTJourneyStatus,
+  startEFTEnrollment,
+  setSubmittedEFT,
+  resetSubmittedEFT,
+  setEnrolledInEFTTrue,
+  setEnrolledInEFTFalse,
+  setEFTInformation,
+  clearEFTInformation,
+  initUserPaymentInfo,
+  initOneTimePaymentUserPaymentInfo,
+  setUserPaymentInfoDataEmail,
+  EFTSetBankAccountPersonal,
+  OneTimePaymentSetBankAccountPersonal,
+  EFTSetBankAccountBusiness,
+  OneTimePaymentSetBankAccountBusiness,
+  clearUserPaymentInfo,
+  setPaymentOutageStatus,
+  resetPaymentOutageStatus,
+  clearPublicIP,
+} from './paymentSlice';
+export {
+  retrievePaymentOutageStatus,
+  oneTimePaymentGetCheckToken,
+  payByCheckToken,
+  makePaymentWithToken,
+  getPortalOneSessionKey,
+} from './oneTimePaymentActions';
+export {
   EFTGetCheckToken,
-  createRecurringCreditCardOnAccountWithToken,
   createRecurringEFTOnAccountWithToken,
+  createRecurringCreditCardOnAccountWithToken,
   getAccountEFTOrCreditCardAccountInformation,
   removeAutomaticEFTOrCreditCardOnAccount,
 } from './automaticPaymentActions';
-import { setBillingStoreAccountHasEFTFalse, setBillingStoreAccountHasEFTTrue } from './billingAccountHasEFT';
-import {
-  getPortalOneSessionKey,
-  makePaymentWithToken,
-  oneTimePaymentGetCheckToken,
-  payByCheckToken,
-  retrievePaymentOutageStatus,
-} from './oneTimePaymentActions';
-import { paymentCreators } from './paymentSlice';
-
-export const PaymentActions = {
-  ...paymentCreators,
-  setBillingStoreAccountHasEFTTrue,
-  setBillingStoreAccountHasEFTFalse,
-  retrievePaymentOutageStatus,
-  oneTimePaymentGetCheckToken,
-  payByCheckToken,
-  makePaymentWithToken,
-  getPortalOneSessionKey,
-  EFTGetCheckToken,
-  createRecurringEFTOnAccountWithToken,
-  createRecurringCreditCardOnAccountWithToken,
-  getAccountEFTOrCreditCardAccountInformation,
-  removeAutomaticEFTOrCreditCardOnAccount,
-};
+export { setBillingStoreAccountHasEFTTrue, setBillingStoreAccountHasEFTFalse } from './billingAccountHasEFT';

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 import type { PaymentOutageStatus } from '../records';
-import { hasOwnField, isRecord } from '../service/replyFields';
+import { isRecord } from '../service/replyFields';
 import type {
   JourneyStatus,
   UserPaymentInfoData,
@@ -136,341 +137,213 @@ export function maskBankNumber(value: string | number | null | undefined): strin
 // ---------------------------------------------------------------------------------------
 // Actions
 
-export type PaymentAction =
-  | { type: 'INIT_PAYMENT' }
-  | { type: 'GET_PAYMENT_AMOUNT'; paymentAmount: number }
-  | { type: 'START_PAYMENT' }
-  | { type: 'CLEAR_PAYMENT' }
-  | { type: 'START_BANK_ACCOUNT' }
-  | { type: 'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT'; result: boolean }
-  | { type: 'PAYMENT_SUCCESS' }
-  | { type: 'COMPLETE_PAYMENT_SUBMISSION' }
-  | { type: 'SET_CONFIRMATION_ID'; confirmationID: string | null }
-  | { type: 'SET_AMOUNT_PAID'; amtPaid: number | string }
-  | { type: 'SET_PAYMENT_SUCCESS_OR_FAIL'; paymentSuccessOrNot: boolean | null }
-  | {
-      type: 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT';
-      amtPaid: number | string;
-      confirmationID: string | null;
-      submittedPayment: boolean;
-      paymentSuccessOrNot: boolean | null;
-      result: boolean | null;
-      /** A card payment's chosen amount, without the fee. */
-      cardPaymentAmount?: number | null;
-    }
-  | { type: 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED'; amtPaid: string; confirmationID: string | null }
-  | { type: 'SET_AUTO_SUBMIT_TRUE' }
-  | { type: 'SET_AUTO_SUBMIT_FALSE' }
-  | { type: 'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS'; transactionType: string; methodType: string }
-  | { type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE'; methodType: string }
-  | { type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN'; token: string | null }
-  | { type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT'; result: boolean | null }
-  | { type: 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN' }
-  | { type: 'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS'; result?: unknown }
-  | { type: 'INIT_EFT_JOURNEY_STATUS'; transactionType: string; methodType: string }
-  | { type: 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE'; methodType: string }
-  | { type: 'SET_EFT_JOURNEY_STATUS_TOKEN'; token: string | null }
-  | { type: 'SET_EFT_JOURNEY_STATUS_RESULT'; result: boolean | null }
-  | { type: 'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN' }
-  | { type: 'CLEAR_EFT_JOURNEY_STATUS' }
-  | { type: 'START_EFT_ENROLLMENT' }
-  | { type: 'SET_SUBMITTED_EFT'; result: boolean }
-  | { type: 'RESET_SUBMITTED_EFT' }
-  | { type: 'SET_ENROLLED_IN_EFT_TRUE' }
-  | { type: 'SET_ENROLLED_IN_EFT_FALSE' }
-  | { type: 'SET_EFT_INFORMATION'; data: EFTInformationData }
-  | { type: 'CLEAR_EFT_INFORMATION' }
-  | { type: 'INIT_USER_PAYMENT_INFO'; paymentType: string }
-  | { type: 'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO'; paymentType: string; paymentAmount: number }
-  | { type: 'SET_USER_PAYMENT_INFO_DATA_EMAIL'; email: string | null }
-  | {
-      type: 'EFT_SET_BANK_ACCOUNT_PERSONAL';
-      /** Masked. */
-      bankAccountNumber: string | null;
-      /** Masked. */
-      bankRoutingNumber: string | null;
-      checkingOrSavings: string;
-      firstName: string | null;
-      lastName: string | null;
-      email: string | null;
-    }
-  | {
-      type: 'EFT_SET_BANK_ACCOUNT_BUSINESS';
-      /** Masked. */
-      bankAccountNumber: string | null;
-      /** Masked. */
-      bankRoutingNumber: string | null;
-      checkingOrSavings: string;
-      companyName: string | null;
-      email: string | null;
-    }
-  | { type: 'CLEAR_USER_PAYMENT_INFO' }
-  | { type: 'SET_PAYMENT_OUTAGE_STATUS'; paymentOutageStatus: PaymentOutageStatus }
-  | { type: 'RESET_PAYMENT_OUTAGE_STATUS' };
-
-type ActionOf<T extends PaymentAction['type']> = Extract<PaymentAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const paymentActionTypes = {
-  INIT_PAYMENT: true,
-  GET_PAYMENT_AMOUNT: true,
-  START_PAYMENT: true,
-  CLEAR_PAYMENT: true,
-  START_BANK_ACCOUNT: true,
-  SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT: true,
-  PAYMENT_SUCCESS: true,
-  COMPLETE_PAYMENT_SUBMISSION: true,
-  SET_CONFIRMATION_ID: true,
-  SET_AMOUNT_PAID: true,
-  SET_PAYMENT_SUCCESS_OR_FAIL: true,
-  SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT: true,
-  SET_CARD_PAYMENT_CHARGED_NOT_RECORDED: true,
-  SET_AUTO_SUBMIT_TRUE: true,
-  SET_AUTO_SUBMIT_FALSE: true,
-  INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS: true,
-  SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE: true,
-  SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN: true,
-  SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT: true,
-  ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN: true,
-  CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS: true,
-  INIT_EFT_JOURNEY_STATUS: true,
-  SET_EFT_JOURNEY_STATUS_METHOD_TYPE: true,
-  SET_EFT_JOURNEY_STATUS_TOKEN: true,
-  SET_EFT_JOURNEY_STATUS_RESULT: true,
-  EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN: true,
-  CLEAR_EFT_JOURNEY_STATUS: true,
-  START_EFT_ENROLLMENT: true,
-  SET_SUBMITTED_EFT: true,
-  RESET_SUBMITTED_EFT: true,
-  SET_ENROLLED_IN_EFT_TRUE: true,
-  SET_ENROLLED_IN_EFT_FALSE: true,
-  SET_EFT_INFORMATION: true,
-  CLEAR_EFT_INFORMATION: true,
-  INIT_USER_PAYMENT_INFO: true,
-  INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO: true,
-  SET_USER_PAYMENT_INFO_DATA_EMAIL: true,
-  EFT_SET_BANK_ACCOUNT_PERSONAL: true,
-  EFT_SET_BANK_ACCOUNT_BUSINESS: true,
-  CLEAR_USER_PAYMENT_INFO: true,
-  SET_PAYMENT_OUTAGE_STATUS: true,
-  RESET_PAYMENT_OUTAGE_STATUS: true,
-} satisfies Record<PaymentAction['type'], true>;
-
-function isPaymentAction(action: { type: string }): action is PaymentAction {
-  return hasOwnField(paymentActionTypes, action.type);
-}
-
-/** Handled by the user slice; created here beside the other payment clearing actions. */
-export type ClearPublicIPAction = { type: 'CLEAR_PUBLIC_IP_ADDRESS' };
-
-export const initPayment = (): ActionOf<'INIT_PAYMENT'> => ({ type: 'INIT_PAYMENT' });
-export const getPaymentAmount = (paymentAmount: number): ActionOf<'GET_PAYMENT_AMOUNT'> => ({
-  type: 'GET_PAYMENT_AMOUNT',
-  paymentAmount,
-});
-export const startPayment = (): ActionOf<'START_PAYMENT'> => ({ type: 'START_PAYMENT' });
-export const clearPayment = (): ActionOf<'CLEAR_PAYMENT'> => ({ type: 'CLEAR_PAYMENT' });
-export const startBankAccount = (): ActionOf<'START_BANK_ACCOUNT'> => ({ type: 'START_BANK_ACCOUNT' });
-export const setOneTimePaymentSubmittedPayment = (
-  result: boolean,
-): ActionOf<'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT'> => ({
-  type: 'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT',
-  result,
-});
-export const paymentSuccess = (): ActionOf<'PAYMENT_SUCCESS'> => ({ type: 'PAYMENT_SUCCESS' });
-export const completePaymentSubmission = (): ActionOf<'COMPLETE_PAYMENT_SUBMISSION'> => ({
-  type: 'COMPLETE_PAYMENT_SUBMISSION',
-});
-export const setBankPayConfirmation = (confirmationID: string | null): ActionOf<'SET_CONFIRMATION_ID'> => ({
-  type: 'SET_CONFIRMATION_ID',
+export const initPayment = actionCreator('INIT_PAYMENT');
+export const getPaymentAmount = actionCreator('GET_PAYMENT_AMOUNT', (paymentAmount: number) => ({ paymentAmount }));
+export const startPayment = actionCreator('START_PAYMENT');
+export const clearPayment = actionCreator('CLEAR_PAYMENT');
+export const startBankAccount = actionCreator('START_BANK_ACCOUNT');
+export const setOneTimePaymentSubmittedPayment = actionCreator(
+  'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT',
+  (result: boolean) => ({ result }),
+);
+export const paymentSuccess = actionCreator('PAYMENT_SUCCESS');
+export const completePaymentSubmission = actionCreator('COMPLETE_PAYMENT_SUBMISSION');
+export const setBankPayConfirmation = actionCreator('SET_CONFIRMATION_ID', (confirmationID: string | null) => ({
   confirmationID,
-});
-export const setAmtPaid = (amtPaid: number | string): ActionOf<'SET_AMOUNT_PAID'> => ({
-  type: 'SET_AMOUNT_PAID',
-  amtPaid,
-});
-export const setPaymentSuccessOrFail = (
-  paymentSuccessOrNot: boolean | null,
-): ActionOf<'SET_PAYMENT_SUCCESS_OR_FAIL'> => ({
-  type: 'SET_PAYMENT_SUCCESS_OR_FAIL',
-  paymentSuccessOrNot,
-});
-export const setAmountPaidConfirmationIDAndsubmittedPayment = (
-  amtPaid: number | string,
-  confirmationID: string | null,
-  submittedPayment: boolean,
-  paymentSuccessOrNot: boolean | null,
-  result: boolean | null,
-  cardPaymentAmount: number | null = null,
-): ActionOf<'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT'> => ({
-  type: 'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT',
-  amtPaid,
-  confirmationID,
-  submittedPayment,
-  paymentSuccessOrNot,
-  result,
-  cardPaymentAmount,
-});
+}));
+export const setAmtPaid = actionCreator('SET_AMOUNT_PAID', (amtPaid: number | string) => ({ amtPaid }));
+export const setPaymentSuccessOrFail = actionCreator(
+  'SET_PAYMENT_SUCCESS_OR_FAIL',
+  (paymentSuccessOrNot: boolean | null) => ({ paymentSuccessOrNot }),
+);
+/** `cardPaymentAmount` is a card payment's chosen amount, without the fee. */
+export const setAmountPaidConfirmationIDAndsubmittedPayment = actionCreator(
+  'SET_AMOUNT_PAID_CONFIRMATION_ID_AND_SUBMITTED_PAYMENT',
+  (
+    amtPaid: number | string,
+    confirmationID: string | null,
+    submittedPayment: boolean,
+    paymentSuccessOrNot: boolean | null,
+    result: boolean | null,
+    cardPaymentAmount: number | null = null,
+  ) => ({ amtPaid, confirmationID, submittedPayment, paymentSuccessOrNot, result, cardPaymentAmount }),
+);
 /**
  * A card payment the vendor completed whose recording the insurer's service did not
  * confirm: the money is taken, so the journey ends as paid and the flag tells the
  * billing screens to say that the payment still has to be recorded.
  */
-export const setCardPaymentChargedNotRecorded = (
-  amtPaid: string,
-  confirmationID: string | null,
-): ActionOf<'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED'> => ({
-  type: 'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED',
-  amtPaid,
-  confirmationID,
-});
-export const setAutoSubmitTrue = (): ActionOf<'SET_AUTO_SUBMIT_TRUE'> => ({ type: 'SET_AUTO_SUBMIT_TRUE' });
-export const setAutoSubmitFalse = (): ActionOf<'SET_AUTO_SUBMIT_FALSE'> => ({ type: 'SET_AUTO_SUBMIT_FALSE' });
+export const setCardPaymentChargedNotRecorded = actionCreator(
+  'SET_CARD_PAYMENT_CHARGED_NOT_RECORDED',
+  (amtPaid: string, confirmationID: string | null) => ({ amtPaid, confirmationID }),
+);
+export const setAutoSubmitTrue = actionCreator('SET_AUTO_SUBMIT_TRUE');
+export const setAutoSubmitFalse = actionCreator('SET_AUTO_SUBMIT_FALSE');
 
-export const initOneTimePaymentJourneyStatus = (
-  transactionType: string,
-  methodType: string,
-): ActionOf<'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS'> => ({
-  type: 'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS',
-  transactionType,
-  methodType,
-});
-export const setOneTimePaymentJourneyStatusMethodType = (
-  methodType: string,
-): ActionOf<'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE'> => ({
-  type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE',
-  methodType,
-});
-export const setOneTimePaymentToken = (
-  token: string | null,
-): ActionOf<'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN'> => ({
-  type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN',
-  token,
-});
-export const setOneTimePaymentJourneyStatusResult = (
-  result: boolean | null,
-): ActionOf<'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT'> => ({
-  type: 'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT',
-  result,
-});
-export const resetOneTimePaymentJourneyStatusResultAndToken =
-  (): ActionOf<'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN'> => ({
-    type: 'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
-  });
+export const initOneTimePaymentJourneyStatus = actionCreator(
+  'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS',
+  (transactionType: string, methodType: string) => ({ transactionType, methodType }),
+);
+export const setOneTimePaymentJourneyStatusMethodType = actionCreator(
+  'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_METHOD_TYPE',
+  (methodType: string) => ({ methodType }),
+);
+export const setOneTimePaymentToken = actionCreator(
+  'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_TOKEN',
+  (token: string | null) => ({ token }),
+);
+export const setOneTimePaymentJourneyStatusResult = actionCreator(
+  'SET_ONE_TIME_PAYMENT_JOURNEY_STATUS_RESULT',
+  (result: boolean | null) => ({ result }),
+);
+export const resetOneTimePaymentJourneyStatusResultAndToken = actionCreator(
+  'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
+);
 /** The argument is carried along and not used. */
-export const clearOneTimePaymentJourneyStatus = (
-  result?: unknown,
-): ActionOf<'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS'> => ({
-  type: 'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS',
-  result,
-});
+export const clearOneTimePaymentJourneyStatus = actionCreator(
+  'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS',
+  (result?: unknown) => ({ result }),
+);
 
-export const initEFTJourneyStatus = (
-  transactionType: string,
-  methodType: string,
-): ActionOf<'INIT_EFT_JOURNEY_STATUS'> => ({
-  type: 'INIT_EFT_JOURNEY_STATUS',
-  transactionType,
-  methodType,
-});
-export const setEFTJourneyStatusMethodType = (methodType: string): ActionOf<'SET_EFT_JOURNEY_STATUS_METHOD_TYPE'> => ({
-  type: 'SET_EFT_JOURNEY_STATUS_METHOD_TYPE',
-  methodType,
-});
-export const setEFTToken = (token: string | null): ActionOf<'SET_EFT_JOURNEY_STATUS_TOKEN'> => ({
-  type: 'SET_EFT_JOURNEY_STATUS_TOKEN',
-  token,
-});
-export const setEFTJourneyStatusResult = (result: boolean | null): ActionOf<'SET_EFT_JOURNEY_STATUS_RESULT'> => ({
-  type: 'SET_EFT_JOURNEY_STATUS_RESULT',
+export const initEFTJourneyStatus = actionCreator(
+  'INIT_EFT_JOURNEY_STATUS',
+  (transactionType: string, methodType: string) => ({ transactionType, methodType }),
+);
+export const setEFTJourneyStatusMethodType = actionCreator(
+  'SET_EFT_JOURNEY_STATUS_METHOD_TYPE',
+  (methodType: string) => ({ methodType }),
+);
+export const setEFTToken = actionCreator('SET_EFT_JOURNEY_STATUS_TOKEN', (token: string | null) => ({ token }));
+export const setEFTJourneyStatusResult = actionCreator('SET_EFT_JOURNEY_STATUS_RESULT', (result: boolean | null) => ({
   result,
-});
-export const resetEFTJourneyStatusResultAndToken = (): ActionOf<'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN'> => ({
-  type: 'EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
-});
-export const clearEFTJourneyStatus = (): ActionOf<'CLEAR_EFT_JOURNEY_STATUS'> => ({ type: 'CLEAR_EFT_JOURNEY_STATUS' });
+}));
+export const resetEFTJourneyStatusResultAndToken = actionCreator('EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN');
+export const clearEFTJourneyStatus = actionCreator('CLEAR_EFT_JOURNEY_STATUS');
 
-export const startEFTEnrollment = (): ActionOf<'START_EFT_ENROLLMENT'> => ({ type: 'START_EFT_ENROLLMENT' });
-export const setSubmittedEFT = (result: boolean): ActionOf<'SET_SUBMITTED_EFT'> => ({
-  type: 'SET_SUBMITTED_EFT',
-  result,
-});
-export const resetSubmittedEFT = (): ActionOf<'RESET_SUBMITTED_EFT'> => ({ type: 'RESET_SUBMITTED_EFT' });
-export const setEnrolledInEFTTrue = (): ActionOf<'SET_ENROLLED_IN_EFT_TRUE'> => ({ type: 'SET_ENROLLED_IN_EFT_TRUE' });
-export const setEnrolledInEFTFalse = (): ActionOf<'SET_ENROLLED_IN_EFT_FALSE'> => ({
-  type: 'SET_ENROLLED_IN_EFT_FALSE',
-});
-export const setEFTInformation = (data: EFTInformationData): ActionOf<'SET_EFT_INFORMATION'> => ({
-  type: 'SET_EFT_INFORMATION',
-  data,
-});
-export const clearEFTInformation = (): ActionOf<'CLEAR_EFT_INFORMATION'> => ({ type: 'CLEAR_EFT_INFORMATION' });
+export const startEFTEnrollment = actionCreator('START_EFT_ENROLLMENT');
+export const setSubmittedEFT = actionCreator('SET_SUBMITTED_EFT', (result: boolean) => ({ result }));
+export const resetSubmittedEFT = actionCreator('RESET_SUBMITTED_EFT');
+export const setEnrolledInEFTTrue = actionCreator('SET_ENROLLED_IN_EFT_TRUE');
+export const setEnrolledInEFTFalse = actionCreator('SET_ENROLLED_IN_EFT_FALSE');
+export const setEFTInformation = actionCreator('SET_EFT_INFORMATION', (data: EFTInformationData) => ({ data }));
+export const clearEFTInformation = actionCreator('CLEAR_EFT_INFORMATION');
 
-export const initUserPaymentInfo = (paymentType: string): ActionOf<'INIT_USER_PAYMENT_INFO'> => ({
-  type: 'INIT_USER_PAYMENT_INFO',
+export const initUserPaymentInfo = actionCreator('INIT_USER_PAYMENT_INFO', (paymentType: string) => ({
   paymentType,
-});
-export const initOneTimePaymentUserPaymentInfo = (
-  paymentType: string,
-  paymentAmount: number,
-): ActionOf<'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO'> => ({
-  type: 'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO',
-  paymentType,
-  paymentAmount,
-});
-export const setUserPaymentInfoDataEmail = (email: string | null): ActionOf<'SET_USER_PAYMENT_INFO_DATA_EMAIL'> => ({
-  type: 'SET_USER_PAYMENT_INFO_DATA_EMAIL',
-  email,
-});
+}));
+export const initOneTimePaymentUserPaymentInfo = actionCreator(
+  'INIT_ONE_TIME_PAYMENT_USER_PAYMENT_INFO',
+  (paymentType: string, paymentAmount: number) => ({ paymentType, paymentAmount }),
+);
+export const setUserPaymentInfoDataEmail = actionCreator(
+  'SET_USER_PAYMENT_INFO_DATA_EMAIL',
+  (email: string | null) => ({
+    email,
+  }),
+);
 
 /** A personal bank account's payer details; both numbers are masked here, before the action exists. */
-export const EFTSetBankAccountPersonal = (
-  bankAccountNumber: string | null,
-  bankRoutingNumber: string | null,
-  checkingOrSavings: string,
-  firstName: string | null,
-  lastName: string | null,
-  email: string | null,
-): ActionOf<'EFT_SET_BANK_ACCOUNT_PERSONAL'> => ({
-  type: 'EFT_SET_BANK_ACCOUNT_PERSONAL',
-  bankAccountNumber: maskBankNumber(bankAccountNumber),
-  bankRoutingNumber: maskBankNumber(bankRoutingNumber),
-  checkingOrSavings,
-  firstName,
-  lastName,
-  email,
-});
+export const EFTSetBankAccountPersonal = actionCreator(
+  'EFT_SET_BANK_ACCOUNT_PERSONAL',
+  (
+    bankAccountNumber: string | null,
+    bankRoutingNumber: string | null,
+    checkingOrSavings: string,
+    firstName: string | null,
+    lastName: string | null,
+    email: string | null,
+  ) => ({
+    bankAccountNumber: maskBankNumber(bankAccountNumber),
+    bankRoutingNumber: maskBankNumber(bankRoutingNumber),
+    checkingOrSavings,
+    firstName,
+    lastName,
+    email,
+  }),
+);
 export const OneTimePaymentSetBankAccountPersonal = EFTSetBankAccountPersonal;
 
 /** A business bank account's payer details; both numbers are masked here, before the action exists. */
-export const EFTSetBankAccountBusiness = (
-  bankAccountNumber: string | null,
-  bankRoutingNumber: string | null,
-  checkingOrSavings: string,
-  companyName: string | null,
-  email: string | null,
-): ActionOf<'EFT_SET_BANK_ACCOUNT_BUSINESS'> => ({
-  type: 'EFT_SET_BANK_ACCOUNT_BUSINESS',
-  bankAccountNumber: maskBankNumber(bankAccountNumber),
-  bankRoutingNumber: maskBankNumber(bankRoutingNumber),
-  checkingOrSavings,
-  companyName,
-  email,
-});
+export const EFTSetBankAccountBusiness = actionCreator(
+  'EFT_SET_BANK_ACCOUNT_BUSINESS',
+  (
+    bankAccountNumber: string | null,
+    bankRoutingNumber: string | null,
+    checkingOrSavings: string,
+    companyName: string | null,
+    email: string | null,
+  ) => ({
+    bankAccountNumber: maskBankNumber(bankAccountNumber),
+    bankRoutingNumber: maskBankNumber(bankRoutingNumber),
+    checkingOrSavings,
+    companyName,
+    email,
+  }),
+);
 export const OneTimePaymentSetBankAccountBusiness = EFTSetBankAccountBusiness;
 
-export const clearUserPaymentInfo = (): ActionOf<'CLEAR_USER_PAYMENT_INFO'> => ({ type: 'CLEAR_USER_PAYMENT_INFO' });
-export const setPaymentOutageStatus = (
-  paymentOutageStatus: PaymentOutageStatus,
-): ActionOf<'SET_PAYMENT_OUTAGE_STATUS'> => ({
-  type: 'SET_PAYMENT_OUTAGE_STATUS',
-  paymentOutageStatus,
-});
-export const resetPaymentOutageStatus = (): ActionOf<'RESET_PAYMENT_OUTAGE_STATUS'> => ({
-  type: 'RESET_PAYMENT_OUTAGE_STATUS',
-});
+export const clearUserPaymentInfo = actionCreator('CLEAR_USER_PAYMENT_INFO');
+export const setPaymentOutageStatus = actionCreator(
+  'SET_PAYMENT_OUTAGE_STATUS',
+  (paymentOutageStatus: PaymentOutageStatus) => ({ paymentOutageStatus }),
+);
+export const resetPaymentOutageStatus = actionCreator('RESET_PAYMENT_OUTAGE_STATUS');
 
-export const clearPublicIP = (): ClearPublicIPAction => ({ type: 'CLEAR_PUBLIC_IP_ADDRESS' });
+/**
+ * The plain creators of the slice: the types its reducer handles. `PaymentActions` (paymentActions.ts)
+ * re-exports them with the service calls.
+ */
+export const paymentCreators = {
+  initPayment,
+  getPaymentAmount,
+  startPayment,
+  clearPayment,
+  startBankAccount,
+  setOneTimePaymentSubmittedPayment,
+  paymentSuccess,
+  completePaymentSubmission,
+  setBankPayConfirmation,
+  setAmtPaid,
+  setPaymentSuccessOrFail,
+  setAmountPaidConfirmationIDAndsubmittedPayment,
+  setCardPaymentChargedNotRecorded,
+  setAutoSubmitTrue,
+  setAutoSubmitFalse,
+  initOneTimePaymentJourneyStatus,
+  setOneTimePaymentJourneyStatusMethodType,
+  setOneTimePaymentToken,
+  setOneTimePaymentJourneyStatusResult,
+  resetOneTimePaymentJourneyStatusResultAndToken,
+  clearOneTimePaymentJourneyStatus,
+  initEFTJourneyStatus,
+  setEFTJourneyStatusMethodType,
+  setEFTToken,
+  setEFTJourneyStatusResult,
+  resetEFTJourneyStatusResultAndToken,
+  clearEFTJourneyStatus,
+  startEFTEnrollment,
+  setSubmittedEFT,
+  resetSubmittedEFT,
+  setEnrolledInEFTTrue,
+  setEnrolledInEFTFalse,
+  setEFTInformation,
+  clearEFTInformation,
+  initUserPaymentInfo,
+  initOneTimePaymentUserPaymentInfo,
+  setUserPaymentInfoDataEmail,
+  EFTSetBankAccountPersonal,
+  OneTimePaymentSetBankAccountPersonal,
+  EFTSetBankAccountBusiness,
+  OneTimePaymentSetBankAccountBusiness,
+  clearUserPaymentInfo,
+  setPaymentOutageStatus,
+  resetPaymentOutageStatus,
+};
+export type PaymentAction = ActionsOf<typeof paymentCreators>;
+const isPaymentAction = actionGuard(paymentCreators);
+
+/** Created here beside the other payment clearing actions; the user slice handles it. */
+export const clearPublicIP = actionCreator('CLEAR_PUBLIC_IP_ADDRESS');
 
 // ---------------------------------------------------------------------------------------
 // Reducer
@@ -764,55 +637,6 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
       return { ...state, paymentOutageStatus: bothPaymentKindsOut() };
 
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
-
-/** The plain creators of the slice, as one set; `PaymentActions` (paymentActions.ts) adds the service calls. */
-export const paymentCreators = {
-  initPayment,
-  getPaymentAmount,
-  startPayment,
-  clearPayment,
-  startBankAccount,
-  setOneTimePaymentSubmittedPayment,
-  paymentSuccess,
-  completePaymentSubmission,
-  setBankPayConfirmation,
-  setAmtPaid,
-  setPaymentSuccessOrFail,
-  setAmountPaidConfirmationIDAndsubmittedPayment,
-  setCardPaymentChargedNotRecorded,
-  setAutoSubmitTrue,
-  setAutoSubmitFalse,
-  initOneTimePaymentJourneyStatus,
-  setOneTimePaymentJourneyStatusMethodType,
-  setOneTimePaymentToken,
-  setOneTimePaymentJourneyStatusResult,
-  resetOneTimePaymentJourneyStatusResultAndToken,
-  clearOneTimePaymentJourneyStatus,
-  initEFTJourneyStatus,
-  setEFTJourneyStatusMethodType,
-  setEFTToken,
-  setEFTJourneyStatusResult,
-  resetEFTJourneyStatusResultAndToken,
-  clearEFTJourneyStatus,
-  startEFTEnrollment,
-  setSubmittedEFT,
-  resetSubmittedEFT,
-  setEnrolledInEFTTrue,
-  setEnrolledInEFTFalse,
-  setEFTInformation,
-  clearEFTInformation,
-  initUserPaymentInfo,
-  initOneTimePaymentUserPaymentInfo,
-  setUserPaymentInfoDataEmail,
-  EFTSetBankAccountPersonal,
-  OneTimePaymentSetBankAccountPersonal,
-  EFTSetBankAccountBusiness,
-  OneTimePaymentSetBankAccountBusiness,
-  clearUserPaymentInfo,
-  setPaymentOutageStatus,
-  resetPaymentOutageStatus,
-  clearPublicIP,
-};

@@ -4,8 +4,9 @@
  */
 import type { UnknownAction } from 'redux';
 
+import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 import { toIsoText } from '../text/isoDate';
-import { hasOwnField, isRecord, listOf } from '../service/replyFields';
+import { isRecord, listOf } from '../service/replyFields';
 import type {
   ClaimParty,
   PoliceReportField,
@@ -46,279 +47,120 @@ export function claimDraftOf(state: ClaimState, policyNumber: string | null | un
 // ---------------------------------------------------------------------------
 // Actions
 
-export type ClaimAction =
-  | { type: 'START_PERSONAL_LINES_CLAIM'; policyID: string; policyInformationForClaim: PolicyInformationForClaim }
-  | { type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER'; policyID: string | null }
-  | { type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE'; policyID: string; claimType: string | null }
-  | { type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE'; claimType: string | null; policyNumber: string }
-  | { type: 'UPDATE_CLAIM'; data: ClaimDraftUpdate; policyID: string }
-  | {
-      type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION';
-      policyNumber: string;
-      claimType: string | null;
-      cause: string | null;
-      date: string | null;
-      time: string | null;
-      state: string | null;
-    }
-  | {
-      type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION';
-      policyNumber: string;
-      injuredParties: ClaimParty[];
-      propertyOwners: ClaimParty[];
-      claimType: string | null;
-      cause: string | null;
-      date: string | null;
-    }
-  | { type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS'; policyNumber: string; vehiclesAndDrivers: VehicleDriverPair[] }
-  | { type: 'ADD_IMAGE'; data: ClaimImage; policyID: string }
-  | { type: 'REMOVE_IMAGE'; index: number; policyID: string }
-  | { type: 'ADD_CLIP'; data: ClaimClipData; policyID: string }
-  | { type: 'REMOVE_CLIP'; index: number; policyID: string }
-  | {
-      type: 'ADD_INVOLVED_PARTY';
-      firstName: string | null;
-      lastName: string | null;
-      phoneNumber: string | null;
-      notes: string | null;
-      policyID: string;
-    }
-  | { type: 'REMOVE_INVOLVED_PARTY'; index: number; policyID: string }
-  | { type: 'UPDATE_POLICE_REPORT'; field: PoliceReportField; value: string; policyID: string }
-  | { type: 'UPDATE_TEXT_STATEMENT'; text: string; policyID: string }
-  | { type: 'SAVE_CLAIM'; policyID: string }
-  | { type: 'CLEAR_CLAIM'; policyID: string }
-  | { type: 'CLAIM_SUBMISSION_START'; policyID: string }
-  | { type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY'; policyID: string }
-  | { type: 'CLAIM_SUBMISSION_ERROR'; error: string; policyID: string }
-  | { type: 'CLAIM_SUBMISSION_UNKNOWN'; policyID: string }
-  | { type: 'COMPLETE_CLAIM'; policyID: string }
-  | { type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM'; policyID: string }
-  | { type: 'REMOVE_PERSONAL_LINES_CLAIM'; updatedClone: ClaimState };
-
-type ActionOf<T extends ClaimAction['type']> = Extract<ClaimAction, { type: T }>;
-
-/** Every type the reducer handles; a type missing here, or one not in the union, does not compile. */
-const claimActionTypes = {
-  START_PERSONAL_LINES_CLAIM: true,
-  SET_ACTIVE_CLAIM_POLICY_NUMBER: true,
-  RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE: true,
-  UPDATE_PERSONAL_LINES_CLAIM_TYPE: true,
-  UPDATE_CLAIM: true,
-  UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION: true,
-  UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION: true,
-  UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS: true,
-  ADD_IMAGE: true,
-  REMOVE_IMAGE: true,
-  ADD_CLIP: true,
-  REMOVE_CLIP: true,
-  ADD_INVOLVED_PARTY: true,
-  REMOVE_INVOLVED_PARTY: true,
-  UPDATE_POLICE_REPORT: true,
-  UPDATE_TEXT_STATEMENT: true,
-  SAVE_CLAIM: true,
-  CLEAR_CLAIM: true,
-  CLAIM_SUBMISSION_START: true,
-  CLEAR_CLAIM_SUBMISSION_ACTIVITY: true,
-  CLAIM_SUBMISSION_ERROR: true,
-  CLAIM_SUBMISSION_UNKNOWN: true,
-  COMPLETE_CLAIM: true,
-  REMOVE_ACTIVE_PERSONAL_LINES_CLAIM: true,
-  REMOVE_PERSONAL_LINES_CLAIM: true,
-} satisfies Record<ClaimAction['type'], true>;
-
-function isClaimAction(action: { type: string }): action is ClaimAction {
-  return hasOwnField(claimActionTypes, action.type);
-}
-
-// ---------------------------------------------------------------------------
-// Creators
-
-export const startPersonalLinesClaim = (
-  policyID: string,
-  policyInformationForClaim: PolicyInformationForClaim,
-): ActionOf<'START_PERSONAL_LINES_CLAIM'> => ({
-  type: 'START_PERSONAL_LINES_CLAIM',
-  policyID,
-  policyInformationForClaim,
-});
-
-export const setActiveClaimPolicyNumber = (policyID: string | null): ActionOf<'SET_ACTIVE_CLAIM_POLICY_NUMBER'> => ({
-  type: 'SET_ACTIVE_CLAIM_POLICY_NUMBER',
-  policyID,
-});
-
-export const resetPersonalLinesClaimWithClaimType = (
-  policyID: string,
-  claimType: string | null,
-): ActionOf<'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE'> => ({
-  type: 'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE',
-  policyID,
-  claimType,
-});
-
-export const updatePersonalLinesClaimType = (
-  claimType: string | null,
-  policyNumber: string,
-): ActionOf<'UPDATE_PERSONAL_LINES_CLAIM_TYPE'> => ({
-  type: 'UPDATE_PERSONAL_LINES_CLAIM_TYPE',
-  claimType,
-  policyNumber,
-});
-
-export const updateClaim = (data: ClaimDraftUpdate, policyID: string): ActionOf<'UPDATE_CLAIM'> => ({
-  type: 'UPDATE_CLAIM',
+export const startPersonalLinesClaim = actionCreator(
+  'START_PERSONAL_LINES_CLAIM',
+  (policyID: string, policyInformationForClaim: PolicyInformationForClaim) => ({ policyID, policyInformationForClaim }),
+);
+export const setActiveClaimPolicyNumber = actionCreator(
+  'SET_ACTIVE_CLAIM_POLICY_NUMBER',
+  (policyID: string | null) => ({
+    policyID,
+  }),
+);
+export const resetPersonalLinesClaimWithClaimType = actionCreator(
+  'RESET_PERSONAL_LINES_CLAIM_WITH_CLAIM_TYPE',
+  (policyID: string, claimType: string | null) => ({ policyID, claimType }),
+);
+export const updatePersonalLinesClaimType = actionCreator(
+  'UPDATE_PERSONAL_LINES_CLAIM_TYPE',
+  (claimType: string | null, policyNumber: string) => ({ claimType, policyNumber }),
+);
+export const updateClaim = actionCreator('UPDATE_CLAIM', (data: ClaimDraftUpdate, policyID: string) => ({
   data,
   policyID,
-});
+}));
 
 /** The pages hand over Date values; the draft keeps them as ISO texts. */
-export const updatePersonalLinesAccidentInformation = (
-  policyNumber: string,
-  claimType: string | null,
-  cause: string | null,
-  date: Date | string | null,
-  time: Date | string | null,
-  state: string | null,
-): ActionOf<'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION'> => ({
-  type: 'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
-  policyNumber,
-  claimType,
-  cause,
-  date: toIsoText(date),
-  time: toIsoText(time),
-  state,
-});
+export const updatePersonalLinesAccidentInformation = actionCreator(
+  'UPDATE_PERSONAL_LINES_ACCIDENT_INFORMATION',
+  (
+    policyNumber: string,
+    claimType: string | null,
+    cause: string | null,
+    date: Date | string | null,
+    time: Date | string | null,
+    state: string | null,
+  ) => ({ policyNumber, claimType, cause, date: toIsoText(date), time: toIsoText(time), state }),
+);
+export const updateGeneralClaimPersonalLinesAccidentInformation = actionCreator(
+  'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
+  (
+    policyNumber: string,
+    injuredParties: ClaimParty[],
+    propertyOwners: ClaimParty[],
+    claimType: string | null,
+    cause: string | null,
+    date: Date | string | null,
+  ) => ({ policyNumber, injuredParties, propertyOwners, claimType, cause, date: toIsoText(date) }),
+);
+export const updatePersonalLinesVehiclesAndDrivers = actionCreator(
+  'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS',
+  (policyNumber: string, vehiclesAndDrivers: VehicleDriverPair[]) => ({ policyNumber, vehiclesAndDrivers }),
+);
 
-export const updateGeneralClaimPersonalLinesAccidentInformation = (
-  policyNumber: string,
-  injuredParties: ClaimParty[],
-  propertyOwners: ClaimParty[],
-  claimType: string | null,
-  cause: string | null,
-  date: Date | string | null,
-): ActionOf<'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION'> => ({
-  type: 'UPDATE_GENERAL_CLAIM_PERSONAL_LINES_ACCIDENT_INFORMATION',
-  policyNumber,
-  injuredParties,
-  propertyOwners,
-  claimType,
-  cause,
-  date: toIsoText(date),
-});
-
-export const updatePersonalLinesVehiclesAndDrivers = (
-  policyNumber: string,
-  vehiclesAndDrivers: VehicleDriverPair[],
-): ActionOf<'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS'> => ({
-  type: 'UPDATE_PERSONAL_LINES_VEHICLE_AND_DRIVERS',
-  policyNumber,
-  vehiclesAndDrivers,
-});
-
-export const addPersonalLinesImage = (data: ClaimImage, policyID: string): ActionOf<'ADD_IMAGE'> => ({
-  type: 'ADD_IMAGE',
+export const addPersonalLinesImage = actionCreator('ADD_IMAGE', (data: ClaimImage, policyID: string) => ({
   data,
   policyID,
-});
-
-export const removePersonalLinesImage = (index: number, policyID: string): ActionOf<'REMOVE_IMAGE'> => ({
-  type: 'REMOVE_IMAGE',
+}));
+export const removePersonalLinesImage = actionCreator('REMOVE_IMAGE', (index: number, policyID: string) => ({
   index,
   policyID,
-});
-
-export const addPersonalLinesClip = (data: ClaimClipData, policyID: string): ActionOf<'ADD_CLIP'> => ({
-  type: 'ADD_CLIP',
+}));
+export const addPersonalLinesClip = actionCreator('ADD_CLIP', (data: ClaimClipData, policyID: string) => ({
   data,
   policyID,
-});
-
-export const removePersonalLinesClip = (index: number, policyID: string): ActionOf<'REMOVE_CLIP'> => ({
-  type: 'REMOVE_CLIP',
+}));
+export const removePersonalLinesClip = actionCreator('REMOVE_CLIP', (index: number, policyID: string) => ({
   index,
   policyID,
-});
-
-export const addPersonalLinesInvolvedParty = (
-  firstName: string | null,
-  lastName: string | null,
-  phoneNumber: string | null,
-  notes: string | null,
-  policyID: string,
-): ActionOf<'ADD_INVOLVED_PARTY'> => ({
-  type: 'ADD_INVOLVED_PARTY',
-  firstName,
-  lastName,
-  phoneNumber,
-  notes,
-  policyID,
-});
-
-export const removeInvolvedParty = (index: number, policyID: string): ActionOf<'REMOVE_INVOLVED_PARTY'> => ({
-  type: 'REMOVE_INVOLVED_PARTY',
+}));
+export const addPersonalLinesInvolvedParty = actionCreator(
+  'ADD_INVOLVED_PARTY',
+  (
+    firstName: string | null,
+    lastName: string | null,
+    phoneNumber: string | null,
+    notes: string | null,
+    policyID: string,
+  ) => ({ firstName, lastName, phoneNumber, notes, policyID }),
+);
+export const removeInvolvedParty = actionCreator('REMOVE_INVOLVED_PARTY', (index: number, policyID: string) => ({
   index,
   policyID,
-});
-
-export const updatePersonalLinesPoliceReport = (
-  field: PoliceReportField,
-  value: string,
-  policyID: string,
-): ActionOf<'UPDATE_POLICE_REPORT'> => ({ type: 'UPDATE_POLICE_REPORT', field, value, policyID });
-
-export const updateTextStatement = (text: string, policyID: string): ActionOf<'UPDATE_TEXT_STATEMENT'> => ({
-  type: 'UPDATE_TEXT_STATEMENT',
+}));
+export const updatePersonalLinesPoliceReport = actionCreator(
+  'UPDATE_POLICE_REPORT',
+  (field: PoliceReportField, value: string, policyID: string) => ({ field, value, policyID }),
+);
+export const updateTextStatement = actionCreator('UPDATE_TEXT_STATEMENT', (text: string, policyID: string) => ({
   text,
   policyID,
-});
+}));
 
-export const saveClaim = (policyID: string): ActionOf<'SAVE_CLAIM'> => ({ type: 'SAVE_CLAIM', policyID });
-
-export const clearClaim = (policyID: string): ActionOf<'CLEAR_CLAIM'> => ({ type: 'CLEAR_CLAIM', policyID });
-
-export const claimSubmissionStart = (policyID: string): ActionOf<'CLAIM_SUBMISSION_START'> => ({
-  type: 'CLAIM_SUBMISSION_START',
+export const saveClaim = actionCreator('SAVE_CLAIM', (policyID: string) => ({ policyID }));
+export const clearClaim = actionCreator('CLEAR_CLAIM', (policyID: string) => ({ policyID }));
+export const claimSubmissionStart = actionCreator('CLAIM_SUBMISSION_START', (policyID: string) => ({ policyID }));
+export const clearClaimSubmissionActivity = actionCreator('CLEAR_CLAIM_SUBMISSION_ACTIVITY', (policyID: string) => ({
   policyID,
-});
-
-export const clearClaimSubmissionActivity = (policyID: string): ActionOf<'CLEAR_CLAIM_SUBMISSION_ACTIVITY'> => ({
-  type: 'CLEAR_CLAIM_SUBMISSION_ACTIVITY',
-  policyID,
-});
-
-export const claimSubmissionError = (error: string, policyID: string): ActionOf<'CLAIM_SUBMISSION_ERROR'> => ({
-  type: 'CLAIM_SUBMISSION_ERROR',
+}));
+export const claimSubmissionError = actionCreator('CLAIM_SUBMISSION_ERROR', (error: string, policyID: string) => ({
   error,
   policyID,
-});
-
+}));
 /**
  * The sending was given up after its last byte went out, so the service may have the claim.
  * `submittingClaim` stays true until the submit page has told the user.
  */
-export const claimSubmissionUnknown = (policyID: string): ActionOf<'CLAIM_SUBMISSION_UNKNOWN'> => ({
-  type: 'CLAIM_SUBMISSION_UNKNOWN',
-  policyID,
-});
+export const claimSubmissionUnknown = actionCreator('CLAIM_SUBMISSION_UNKNOWN', (policyID: string) => ({ policyID }));
+export const completeClaim = actionCreator('COMPLETE_CLAIM', (policyID: string) => ({ policyID }));
+export const removeActivePersonalLinesClaim = actionCreator(
+  'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM',
+  (policyID: string) => ({ policyID }),
+);
 
-export const completeClaim = (policyID: string): ActionOf<'COMPLETE_CLAIM'> => ({ type: 'COMPLETE_CLAIM', policyID });
-
-export const removeActivePersonalLinesClaim = (policyID: string): ActionOf<'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM'> => ({
-  type: 'REMOVE_ACTIVE_PERSONAL_LINES_CLAIM',
-  policyID,
-});
-
-/**
- * Drops the drafts of policies that are not in the signed-in profile's policy list;
- * `activeClaimPolicyNumber` always stays. Without a policy list nothing is dropped, and
- * when nothing is dropped the action carries the slice it was given.
- */
-export function removePersonalLinesClaim(
-  claimState: ClaimState,
-  policyList: readonly string[] | null | undefined,
-): ActionOf<'REMOVE_PERSONAL_LINES_CLAIM'> {
-  if (!Array.isArray(policyList)) return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: claimState };
+/** The slice without the drafts of policies outside the list; the slice itself when none goes. */
+function withoutOtherDrafts(claimState: ClaimState, policyList: readonly string[] | null | undefined): ClaimState {
+  if (!Array.isArray(policyList)) return claimState;
   const updatedClone: ClaimState = { ...claimState };
   let dropped = false;
   for (const key of Object.keys(claimState)) {
@@ -327,10 +169,25 @@ export function removePersonalLinesClaim(
     delete updatedClone[key];
     dropped = true;
   }
-  return { type: 'REMOVE_PERSONAL_LINES_CLAIM', updatedClone: dropped ? updatedClone : claimState };
+  return dropped ? updatedClone : claimState;
 }
 
-/** The plain creators of the slice, as one set; `ClaimActions` (claimActions.ts) adds the submission. */
+/**
+ * Drops the drafts of policies that are not in the signed-in profile's policy list;
+ * `activeClaimPolicyNumber` always stays. Without a policy list nothing is dropped, and
+ * when nothing is dropped the action carries the slice it was given.
+ */
+export const removePersonalLinesClaim = actionCreator(
+  'REMOVE_PERSONAL_LINES_CLAIM',
+  (claimState: ClaimState, policyList: readonly string[] | null | undefined) => ({
+    updatedClone: withoutOtherDrafts(claimState, policyList),
+  }),
+);
+
+/**
+ * The plain creators of the slice: the types its reducer handles. `ClaimActions` (claimActions.ts)
+ * re-exports them with the submission.
+ */
 export const claimCreators = {
   startPersonalLinesClaim,
   setActiveClaimPolicyNumber,
@@ -358,6 +215,8 @@ export const claimCreators = {
   removeActivePersonalLinesClaim,
   removePersonalLinesClaim,
 };
+export type ClaimAction = ActionsOf<typeof claimCreators>;
+const isClaimAction = actionGuard(claimCreators);
 
 // ---------------------------------------------------------------------------
 // Reducer
@@ -547,6 +406,6 @@ export function claimReducer(state: ClaimState = initialClaimState, action: Unkn
     }
 
     default:
-      return state;
+      return unhandled(action, state);
   }
 }
