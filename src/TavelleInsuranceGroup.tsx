@@ -9,6 +9,7 @@ import { log } from './platform/log';
 import { storage } from './platform/storage';
 import AppRoot from './shell/AppRoot';
 import { isRestored, whenRestored } from './state/store';
+import { useMountEffect } from './state/useMountEffect';
 import { sweepClaimFiles } from './sweepClaimFiles';
 import { GlobalStyles } from './ui/GlobalStyles';
 import { useAppFonts } from './ui/useAppFonts';
@@ -27,7 +28,7 @@ export default function TavelleInsuranceGroup() {
   const [rehydrated, setRehydrated] = useState(() => isRestored(appStore));
   const fontsReady = useAppFonts();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (rehydrated) return;
     let mounted = true;
     void whenRestored(appStore).then(() => {
@@ -36,9 +37,7 @@ export default function TavelleInsuranceGroup() {
     return () => {
       mounted = false;
     };
-    // Waits once, from the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The sweep of unlisted claim files waits until the first screen has drawn, so it never delays it.
   const appShown = rehydrated && fontsReady;

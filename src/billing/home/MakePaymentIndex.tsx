@@ -8,6 +8,7 @@ import { PaymentActions } from '../../state/billing/paymentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { lineCodeFromPolicyNumber } from '../../state/policy/policyLines';
 import { billingPhoneDisplay } from '../../state/settings';
+import { useMountEffect } from '../../state/useMountEffect';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
@@ -99,13 +100,12 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
     [navigation],
   );
 
-  useEffect(() => {
+  // Asked once per page, with the token and account of the moment it was created.
+  useMountEffect(() => {
     if (checkedOutage.current) return;
     checkedOutage.current = true;
     void dispatch(PaymentActions.retrievePaymentOutageStatus(authToken, billing.activeBillingAccountNumber));
-    // Asked once per page, with the token and account of the moment it was created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const account = activeAccount(billing);
   const header = _billingHeader(account, payment.paymentOutageStatus, new Date());
