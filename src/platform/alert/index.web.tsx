@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { createExternalStore, useExternalStore } from '../../state/externalStore';
 import type { AlertButton, AlertOptions } from './types';
 import { e2eHooks } from '../e2eHooks';
-import { isTouchShieldUp, shieldTouches, subscribeToTouchShield, TOUCH_SHIELD_MS } from '../touchShield';
+import { shieldTouches, TOUCH_SHIELD_MS, touchShield } from '../touchShield';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -17,26 +17,14 @@ interface PendingAlert {
 
 // A browser's Alert does nothing, so the alerts wait here, in the order raised, for the
 // host mounted at the root to draw them one at a time.
-let pending: readonly PendingAlert[] = [];
+const pending = createExternalStore<readonly PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly PendingAlert[]) {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const readPending = () => pending;
 
 /** Closes the alert `id` and then runs `after`; a second close of the same alert does nothing. */
 function settle(id: number, after?: () => void) {
-  if (!pending.some((alert) => alert.id === id)) return;
-  publish(pending.filter((alert) => alert.id !== id));
+  const alerts = pending.get();
+  if (!alerts.some((alert) => alert.id === id)) return;
+  pending.set(alerts.filter((alert) => alert.id !== id));
   after?.();
 }
 
@@ -48,7 +36,10 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons.map((button) => ({ ...button })) : [{ text: 'OK' }];
-  publish([...pending, { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } }]);
+  pending.set([
+    ...pending.get(),
+    { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } },
+  ]);
 }
 
 /**
@@ -102,8 +93,8 @@ const styles = StyleSheet.create({
 
 /** Draws the oldest waiting alert above everything else, and the touch shield. Mount once, at the root. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, readPending, readPending);
-  const shieldUp = useSyncExternalStore(subscribeToTouchShield, isTouchShieldUp, isTouchShieldUp);
+  const alerts = useExternalStore(pending);
+  const shieldUp = useExternalStore(touchShield);
 
   const current = alerts[0];
   if (!current) {
