@@ -10,6 +10,7 @@ import { RootProviders } from './platform/rootProviders';
 import { storage } from './platform/storage';
 import AppRoot from './shell/AppRoot';
 import { isRestored, whenRestored } from './state/store';
+import { useMountEffect } from './state/useMountEffect';
 import { sweepClaimFiles } from './sweepClaimFiles';
 import { GlobalStyles } from './ui/GlobalStyles';
 import { useAppFonts } from './ui/useAppFonts';
@@ -28,7 +29,7 @@ export default function TavelleInsuranceGroup() {
   const [rehydrated, setRehydrated] = useState(() => isRestored(appStore));
   const fontsReady = useAppFonts();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (rehydrated) return;
     let mounted = true;
     void whenRestored(appStore).then(() => {
@@ -37,9 +38,7 @@ export default function TavelleInsuranceGroup() {
     return () => {
       mounted = false;
     };
-    // Waits once, from the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The sweep of unlisted claim files waits until the first screen has drawn, so it never delays it.
   const appShown = rehydrated && fontsReady;

@@ -5,6 +5,7 @@ import { biometrics } from '../platform/biometrics';
 import { credentials } from '../platform/credentials';
 import type { StoredCredentials } from '../state/services';
 import { useAppSelector } from '../state/hooks';
+import { useMountEffect } from '../state/useMountEffect';
 import { images } from '../ui/images';
 import { useSignIn } from './useSignIn';
 
@@ -39,7 +40,7 @@ export default function AndroidFingerprintPopup({
     latest.current = { handlePopupDismissed, handleNoRememberedPair, signIn, rememberMe };
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     let mounted = true;
     // The read and the prompt start together; a successful scan waits for the read.
     const storedPair = credentials.get().catch(() => null);
@@ -70,7 +71,7 @@ export default function AndroidFingerprintPopup({
       mounted = false;
       biometrics.release();
     };
-  }, []);
+  });
 
   // On Android the popup takes the page's place, the platform's prompt above it.
   if (Platform.OS === 'android') {

@@ -6,6 +6,7 @@ import { credentials } from '../platform/credentials';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { initPayment } from '../state/billing/paymentActions';
 import { clearUserError } from '../state/account/userActions';
+import { useMountEffect } from '../state/useMountEffect';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { images } from '../ui/images';
 import { SuperText } from '../ui/SuperText';
@@ -29,7 +30,7 @@ export default function Application({ navigation }: SignInStartPageProps) {
   const fields = useRef<SignInFieldsHandle>(null);
   const signIn = useSignIn();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (rememberMe === true) {
       // Only the user ID is filled in; the remembered password is never shown.
       credentials.get().then(
@@ -43,9 +44,7 @@ export default function Application({ navigation }: SignInStartPageProps) {
       );
     }
     dispatch(initPayment());
-    // Runs once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (typeof loginError !== 'string' || loginError === '') return;

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { initPayment } from '../state/billing/paymentActions';
 import { storePageUrl } from '../state/settings';
 import { clearRegisteredUserID, clearUserError } from '../state/account/userActions';
+import { useMountEffect } from '../state/useMountEffect';
 import { GlobalStyles, switchTrackColors } from '../ui/GlobalStyles';
 import { SuperText } from '../ui/SuperText';
 import { ForgotLoginLink } from './ForgotLoginLink';
@@ -34,7 +35,7 @@ export default function Login({ navigation }: SignInStartPageProps) {
   const [takenRegisteredUserID, setTakenRegisteredUserID] = useState<string | null>(null);
   const signIn = useSignIn();
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(initPayment());
     if (rememberMeSetting !== true) return;
     let mounted = true;
@@ -51,9 +52,7 @@ export default function Login({ navigation }: SignInStartPageProps) {
     return () => {
       mounted = false;
     };
-    // Runs once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (typeof loginError !== 'string' || loginError === '') return;

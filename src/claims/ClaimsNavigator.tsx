@@ -1,4 +1,4 @@
-import { NavigationContainer, NavigationIndependentTree, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -9,10 +9,8 @@ import { removeActivePersonalLinesClaim, saveClaim } from '../state/claims/claim
 import { useAppDispatch } from '../state/hooks';
 import { keepClaimsOnDevice } from '../state/persistence/keepClaimsOnDevice';
 import type { RootState } from '../state/store';
-import { useAreaStackRef } from '../ui/areaStack';
+import { areaHeaderOptions, areaLogoTitle, AreaStackFrame } from '../ui/AreaStackFrame';
 import { GlobalStyles } from '../ui/GlobalStyles';
-import { HeaderBackButton } from '../ui/HeaderBackButton';
-import { NavLogoTitle } from '../ui/NavLogoTitle';
 import { NavTextTitle } from '../ui/NavTextTitle';
 import { SuperText } from '../ui/SuperText';
 import { selectActiveDraft } from './activeDraft';
@@ -63,7 +61,6 @@ function ClaimRouteTitle({ route }: { route: ClaimRouteName }) {
 
 /** The claims area: the landing page and the claim wizard, in a navigation tree of its own. */
 export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorProps) {
-  const stackRef = useAreaStackRef();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Read when the area is created; a later change does not reach a living stack.
@@ -109,22 +106,6 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
     );
   };
 
-  const renderRouteTitle = (route: ClaimRouteName) =>
-    route === 'index' ? <NavLogoTitle onPress={onLogoPress} /> : <ClaimRouteTitle route={route} />;
-
-  const renderLeftButton = (route: ClaimRouteName, navigation: ClaimsNavigation) => {
-    if (route === 'index') return null;
-    return (
-      <HeaderBackButton
-        testID="claims-header-back"
-        color={GlobalStyles.colors.white}
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.pop();
-        }}
-      />
-    );
-  };
-
   const renderRightButton = (route: ClaimRouteName, navigation: ClaimsNavigation) => {
     if (route === 'index') return null;
     return (
@@ -148,32 +129,38 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
   }: {
     route: { name: ClaimRouteName };
     navigation: ClaimsNavigation;
-  }): StackNavigationOptions => ({
-    headerStyle: GlobalStyles.navBar,
-    headerTitleAlign: 'center',
-    headerTitle: () => renderRouteTitle(route.name),
-    headerLeft: () => renderLeftButton(route.name, navigation),
-    headerRight: () => renderRightButton(route.name, navigation),
-    title: claimRouteHeaders[route.name].title || 'Claims',
-  });
+  }): StackNavigationOptions => {
+    const landing = route.name === 'index';
+    return areaHeaderOptions({
+      title: claimRouteHeaders[route.name].title || 'Claims',
+      headerTitle: landing ? areaLogoTitle(onLogoPress) : () => <ClaimRouteTitle route={route.name} />,
+      back: landing
+        ? null
+        : {
+            testID: 'claims-header-back',
+            onPress: () => {
+              if (navigation.canGoBack()) navigation.pop();
+            },
+          },
+      headerRight: () => renderRightButton(route.name, navigation),
+    });
+  };
 
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
-          <Stack.Screen name="index" component={ClaimsIndex} />
-          <Stack.Screen name="claimType" component={ClaimType} />
-          <Stack.Screen name="accidentQuestions" component={AccidentQuestions} />
-          <Stack.Screen name="accidentInfo" component={AccidentInfo} />
-          <Stack.Screen name="vehicleAndDriver" component={VehicleAndDriver} />
-          <Stack.Screen name="additionalInfo" component={AdditionalInfo} />
-          <Stack.Screen name="summary" component={Summary} />
-          <Stack.Screen name="submit" component={Submit} />
-          <Stack.Screen name="selectPolicy" component={ClaimPolicySelect} />
-          <Stack.Screen name="generalPolicyClaim" component={GeneralClaimType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <AreaStackFrame>
+      <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+        <Stack.Screen name="index" component={ClaimsIndex} />
+        <Stack.Screen name="claimType" component={ClaimType} />
+        <Stack.Screen name="accidentQuestions" component={AccidentQuestions} />
+        <Stack.Screen name="accidentInfo" component={AccidentInfo} />
+        <Stack.Screen name="vehicleAndDriver" component={VehicleAndDriver} />
+        <Stack.Screen name="additionalInfo" component={AdditionalInfo} />
+        <Stack.Screen name="summary" component={Summary} />
+        <Stack.Screen name="submit" component={Submit} />
+        <Stack.Screen name="selectPolicy" component={ClaimPolicySelect} />
+        <Stack.Screen name="generalPolicyClaim" component={GeneralClaimType} />
+      </Stack.Navigator>
+    </AreaStackFrame>
   );
 }
 

@@ -5,33 +5,22 @@
  * they close, so nothing draws it there.
  */
 
+import { createExternalStore, type ReadableExternalStore } from '../state/externalStore';
+
 /** How long the shield stays up. */
 export const TOUCH_SHIELD_MS = 250;
 
-let shielded = false;
+const shielded = createExternalStore(false);
+/** True while the shield is up. */
+export const touchShield: ReadableExternalStore<boolean> = shielded;
 let timer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
-
-function setShielded(next: boolean) {
-  shielded = next;
-  listeners.forEach((listener) => listener());
-}
-
-export function subscribeToTouchShield(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function isTouchShieldUp(): boolean {
-  return shielded;
-}
 
 /** Raises the shield for `TOUCH_SHIELD_MS`, from now. */
 export function shieldTouches(): void {
   if (timer) clearTimeout(timer);
-  setShielded(true);
+  shielded.set(true);
   timer = setTimeout(() => {
     timer = null;
-    setShielded(false);
+    shielded.set(false);
   }, TOUCH_SHIELD_MS);
 }

@@ -1,9 +1,6 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useAreaStackRef } from '../ui/areaStack';
-import { GlobalStyles } from '../ui/GlobalStyles';
-import { NavLogoTitle } from '../ui/NavLogoTitle';
+import { areaHeaderOptions, areaLogoTitle, AreaStackFrame } from '../ui/AreaStackFrame';
 import AutoIDIndex from './autoId/AutoIDIndex';
 
 export interface AutoIDNavigatorProps {
@@ -19,23 +16,14 @@ const Stack = createStackNavigator<AutoIDStackParamList>();
 
 /** The auto ID area: its own navigation tree, opening on the auto ID page. */
 export function AutoIDNavigator({ onLogoPress }: AutoIDNavigatorProps) {
-  const stackRef = useAreaStackRef();
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName="index"
-          screenOptions={{
-            headerStyle: GlobalStyles.navBar,
-            headerTitleAlign: 'center',
-            headerTitle: () => <NavLogoTitle onPress={onLogoPress} />,
-            headerLeft: () => null,
-            title: 'Auto ID',
-          }}
-        >
-          <Stack.Screen name="index" component={AutoIDIndex} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <AreaStackFrame>
+      <Stack.Navigator
+        initialRouteName="index"
+        screenOptions={areaHeaderOptions({ title: 'Auto ID', headerTitle: areaLogoTitle(onLogoPress) })}
+      >
+        <Stack.Screen name="index" component={AutoIDIndex} />
+      </Stack.Navigator>
+    </AreaStackFrame>
   );
 }

@@ -1,12 +1,14 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAreaStackRef } from '../ui/areaStack';
-import { GlobalStyles } from '../ui/GlobalStyles';
-import { HeaderBackButton } from '../ui/HeaderBackButton';
-import { NavLogoTitle } from '../ui/NavLogoTitle';
-import { NavTextTitle } from '../ui/NavTextTitle';
+import {
+  areaHeaderOptions,
+  areaLogoTitle,
+  areaPageTitle,
+  AreaStackFrame,
+  goBackInArea,
+  type AreaStackNavigation,
+} from '../ui/AreaStackFrame';
 import RoadSideIndex from './roadside/RoadSideIndex';
 import {
   isRoadSideRouteName,
@@ -27,46 +29,31 @@ const Stack = createStackNavigator<RoadSideStackParamList>();
 
 /** The roadside area: the roadside page and the programme card, in a navigation tree of its own. */
 export function RoadSideNavigator({ onLogoPress, initialRoute }: RoadSideNavigatorProps) {
-  const stackRef = useAreaStackRef();
   const [startRoute] = useState<RoadSideRouteName>(() =>
     isRoadSideRouteName(initialRoute?.ident) ? initialRoute.ident : 'index',
   );
-
-  const renderRouteTitle = (route: RoadSideRouteName, title: string) => {
-    if (route === 'index') return <NavLogoTitle onPress={onLogoPress} />;
-    return <NavTextTitle title={title} size={14} altFont />;
-  };
-
-  const renderLeftButton = (route: RoadSideRouteName, goBack: () => void) => {
-    if (route === 'index') return null;
-    return <HeaderBackButton testID="roadside-header-back" color={GlobalStyles.colors.white} onPress={goBack} />;
-  };
 
   const screenOptions = ({
     route,
     navigation,
   }: {
     route: { name: RoadSideRouteName };
-    navigation: { canGoBack(): boolean; goBack(): void };
-  }): StackNavigationOptions => ({
-    headerStyle: GlobalStyles.navBar,
-    headerTitleAlign: 'center',
-    headerTitle: () => renderRouteTitle(route.name, roadSideRouteTitles[route.name]),
-    headerLeft: () =>
-      renderLeftButton(route.name, () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }),
-    title: roadSideRouteTitles[route.name],
-  });
+    navigation: AreaStackNavigation;
+  }): StackNavigationOptions => {
+    const landing = route.name === 'index';
+    return areaHeaderOptions({
+      title: roadSideRouteTitles[route.name],
+      headerTitle: landing ? areaLogoTitle(onLogoPress) : areaPageTitle(roadSideRouteTitles[route.name]),
+      back: landing ? null : { testID: 'roadside-header-back', onPress: () => goBackInArea(navigation) },
+    });
+  };
 
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
-          <Stack.Screen name="index" component={RoadSideIndex} />
-          <Stack.Screen name="rovaPass" component={RovaPass} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <AreaStackFrame>
+      <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+        <Stack.Screen name="index" component={RoadSideIndex} />
+        <Stack.Screen name="rovaPass" component={RovaPass} />
+      </Stack.Navigator>
+    </AreaStackFrame>
   );
 }

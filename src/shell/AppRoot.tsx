@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirstSignInPage } from '../account/FirstSignInPage';
@@ -11,6 +11,7 @@ import {
 } from '../account/signInHandover';
 import { log } from '../platform/log';
 import { useAppSelector, useAppStore } from '../state/hooks';
+import { useMountEffect } from '../state/useMountEffect';
 import { lazyPage } from '../ui/lazyPage';
 import type { SignInOpening } from './App';
 
@@ -37,7 +38,7 @@ export default function AppRoot() {
     setSignedInFirst(true);
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     const prefetch = () =>
       loadApp().catch((error: unknown) => {
         // The page that needs it tries again, and says so if it still cannot.
@@ -50,7 +51,7 @@ export default function AppRoot() {
     }
     const later = setTimeout(() => void prefetch(), 0);
     return () => clearTimeout(later);
-  }, []);
+  });
 
   const [navigation] = useState<SignInNavigation>(() => ({
     navigate: (next) => setOpening((current) => current ?? { first: firstRoute, next }),

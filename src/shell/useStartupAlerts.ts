@@ -7,6 +7,7 @@ import { allowFingerprint, doNotAllowFingerprint, unlockFinger } from '../state/
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import type { BillingAccount } from '../state/records';
 import { acknowledgedSurveyAlert, setSurveyAlertToFalse } from '../state/account/surveySlice';
+import { useMountEffect } from '../state/useMountEffect';
 import { mainPageIds, type Selection } from './mainPageIds';
 import { runRenewalCheck } from './renewalCheck';
 
@@ -84,8 +85,8 @@ export function useStartupAlerts(_doSelection: (selection: Selection) => void): 
     );
   };
 
-  // Once, when the shell is created.
-  useEffect(() => {
+  // Once, when the shell is created. Later changes of these inputs raise nothing.
+  useMountEffect(() => {
     dispatch(unlockFinger());
     StatusBar.setBarStyle('light-content', true);
     if (allowFingerPrint === 'notAsked' && fingerprintError === false) _showAlert();
@@ -93,9 +94,7 @@ export function useStartupAlerts(_doSelection: (selection: Selection) => void): 
       const position = accounts.findIndex(isPastDue);
       if (position >= 0) _showPastDueAlert(position, accounts);
     }
-    // Read at creation only: later changes of these inputs raise nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The renewal check, once per shell lifetime, as soon as the policies are in the store.
   useEffect(() => {

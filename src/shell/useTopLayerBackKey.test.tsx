@@ -1,13 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { renderWithStore } from '../test/renderWithStore';
 import { describeOn } from '../test/platforms';
-import { useAreaStackRef } from '../ui/areaStack';
+import { AreaStackFrame } from '../ui/AreaStackFrame';
 import Main from './Main';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -24,16 +23,13 @@ function mockStackArea(name: string) {
   );
   const Detail = () => <Text>{`${name} detail`}</Text>;
   return function Area() {
-    const stackRef = useAreaStackRef();
     return (
-      <NavigationIndependentTree>
-        <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="index" component={Landing} />
-            <Stack.Screen name="detail" component={Detail} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <AreaStackFrame>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="index" component={Landing} />
+          <Stack.Screen name="detail" component={Detail} />
+        </Stack.Navigator>
+      </AreaStackFrame>
     );
   };
 }

@@ -15,7 +15,7 @@ export type AreaStackRef = (stack: AreaStack | null) => void;
  */
 export const AreaStackContext = createContext<AreaStackRef | null>(null);
 
-/** The ref an area navigator gives its `NavigationContainer`; none outside the shell. */
+/** The ref `AreaStackFrame` gives an area's `NavigationContainer`; none outside the shell. */
 export function useAreaStackRef(): AreaStackRef | undefined {
   return useContext(AreaStackContext) ?? undefined;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useMountEffect } from '../state/useMountEffect';
 import { haveFirstScreenFontsSettled, loadFirstScreenFonts } from './appFonts';
 
 /**
@@ -9,7 +10,7 @@ import { haveFirstScreenFontsSettled, loadFirstScreenFonts } from './appFonts';
 export function useAppFonts(): boolean {
   // Loading starts with the app's code, so the faces are often in before the first draw.
   const [ready, setReady] = useState(haveFirstScreenFontsSettled);
-  useEffect(() => {
+  useMountEffect(() => {
     if (ready) return;
     let mounted = true;
     void loadFirstScreenFonts().then(() => {
@@ -18,8 +19,6 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
-    // Waits once, from the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready;
 }

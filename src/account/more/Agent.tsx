@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { dialPhoneNumber } from '../../platform/linking';
 import { setActiveAgentPolicyNumberAndData, setAgentPolicySelect } from '../../state/account/agentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useMountEffect } from '../../state/useMountEffect';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
@@ -31,13 +32,11 @@ export default function Agent() {
   const severalPolicies = Array.isArray(policyList) && policyList.length > 1;
 
   // Opening the page with no agent chosen chooses the first one.
-  useEffect(() => {
+  useMountEffect(() => {
     if (activeAgentPolicyNumber == null && agents.length > 0) {
       dispatch(setActiveAgentPolicyNumberAndData(agents[0]));
     }
-    // Only when the page is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _toggleSwitchPolicyModal = () => {
     dispatch(setAgentPolicySelect(!policySelectActive));

@@ -1,10 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logout } from '../../state/account/userActions';
+import { useMountEffect } from '../../state/useMountEffect';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Loading } from '../../ui/Loading';
@@ -37,12 +38,9 @@ export default function MoreIndex({ navigation, overflow }: MoreIndexProps) {
   const [signingOut, setSigningOut] = useState(false);
   const signOutRunning = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    mounted.current = false;
+  });
   const _doLogout = () => {
     if (signOutRunning.current) return;
     signOutRunning.current = true;
@@ -54,11 +52,9 @@ export default function MoreIndex({ navigation, overflow }: MoreIndexProps) {
   };
 
   // The shell may ask for a page when the menu is created (the renewal invitation).
-  useEffect(() => {
+  useMountEffect(() => {
     if (isMorePageRoute(overflow)) open(overflow);
-    // Only on creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows: readonly (readonly [string, string, () => void])[] = [
     ['My Profile', 'profile', _navigateToProfile],

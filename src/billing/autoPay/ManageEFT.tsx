@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EFTTransactionTypes } from '../../state/service/AppConstants';
 import type { RootState } from '../../state/store';
+import { useMountEffect } from '../../state/useMountEffect';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Loading } from '../../ui/Loading';
@@ -43,11 +44,9 @@ export default function ManageEFT({ navigation }: BillingScreenProps<'eft'>) {
   const details = activeAccountDetails(information, activeNumber);
   const rows = autoPaySettingsRows(details);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void dispatch(getAccountEFTOrCreditCardAccountInformation(authToken, activeNumber));
-    // Asked once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A removal's result, or a new method's, ends the journey at the billing home.
   useEffect(() => {

@@ -7,6 +7,7 @@ import { getPortalOneSessionKey } from '../../state/billing/paymentActions';
 import { useAppDispatch } from '../../state/hooks';
 import { externalResources } from '../../state/service/AppConstants';
 import { jqueryUrl } from '../../state/settings';
+import { useMountEffect } from '../../state/useMountEffect';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { Loading } from '../../ui/Loading';
 import { PlaceHolder } from '../../ui/PlaceHolder';
@@ -78,12 +79,9 @@ export function OneTimePaymentWebModal({
     onLeftRef.current = onLeftUnfinished;
   }, [onLeftUnfinished]);
 
-  useEffect(
-    () => () => {
-      if (vendorLoadedRef.current && !endedRef.current) onLeftRef.current?.();
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (vendorLoadedRef.current && !endedRef.current) onLeftRef.current?.();
+  });
 
   useImperativeHandle(
     ref,

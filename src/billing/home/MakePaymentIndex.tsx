@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { lineCodeFromPolicyNumber } from '../../state/policy/policyLines';
 import { billingPhoneDisplay } from '../../state/settings';
+import { useMountEffect } from '../../state/useMountEffect';
 import { Button } from '../../ui/Button';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
@@ -104,13 +105,12 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
     [navigation],
   );
 
-  useEffect(() => {
+  // Asked once per page, with the token and account of the moment it was created.
+  useMountEffect(() => {
     if (checkedOutage.current) return;
     checkedOutage.current = true;
     void dispatch(retrievePaymentOutageStatus(authToken, billing.activeBillingAccountNumber));
-    // Asked once per page, with the token and account of the moment it was created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const account = activeAccount(billing);
   const header = _billingHeader(account, payment.paymentOutageStatus, new Date());

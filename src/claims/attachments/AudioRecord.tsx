@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -12,6 +12,7 @@ import {
 import { openAppSettings } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { checkMicrophonePermission } from '../../platform/permissions';
+import { useMountEffect } from '../../state/useMountEffect';
 import { colors } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
@@ -58,7 +59,7 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
     void checkMicrophonePermission().then((answer) => mounted.current && setHasPermission(answer === 'granted'));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     _checkPermission();
     return () => {
@@ -69,7 +70,7 @@ export function AudioRecord({ onSave, onCancel }: AudioRecordProps) {
       recorderRef.current = null;
       playerRef.current = null;
     };
-  }, []);
+  });
 
   const _record = () => {
     if (hasPermission !== true) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { checkCameraPermission, checkPhotoPermission, type PermissionAnswer } fr
 import type { ClaimImage } from '../../state/claims/claimDraft';
 import { claimDraftOf } from '../../state/claims/claimSlice';
 import type { RootState } from '../../state/store';
+import { useMountEffect } from '../../state/useMountEffect';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/GlobalStyles';
 import { ModalBox } from '../../ui/ModalBox';
@@ -77,14 +78,14 @@ export function Images({
     void checkCameraPermission().then((answer) => mounted.current && setCameraPermission(answer));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     _checkPhotoPermission();
     _checkCameraPermission();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   /** The draft's attachments now, with the photos of this draft still being resized. */
   const taken = () => {

@@ -1,37 +1,31 @@
-import { useSyncExternalStore } from 'react';
+import { createExternalStore, useExternalStore } from '../../state/externalStore';
 
 /**
  * Photos of each draft still being resized. Resizes outlive the photo panel, so the count
  * lives here, per draft, for the limit to count them at every tap and pick.
  */
-const pending = new Map<string, number>();
-const listeners = new Set<() => void>();
+const pending = createExternalStore<ReadonlyMap<string, number>>(new Map());
 
-function changed() {
-  listeners.forEach((listener) => listener());
-}
+const countOf = (counts: ReadonlyMap<string, number>, policyNumber: string) => counts.get(policyNumber) ?? 0;
 
 export function pendingResizes(policyNumber: string): number {
-  return pending.get(policyNumber) ?? 0;
+  return countOf(pending.get(), policyNumber);
 }
 
 export function beginResizes(policyNumber: string, count: number): void {
-  pending.set(policyNumber, pendingResizes(policyNumber) + count);
-  changed();
+  const next = new Map(pending.get());
+  next.set(policyNumber, pendingResizes(policyNumber) + count);
+  pending.set(next);
 }
 
 export function endResize(policyNumber: string): void {
   const left = pendingResizes(policyNumber) - 1;
-  if (left > 0) pending.set(policyNumber, left);
-  else pending.delete(policyNumber);
-  changed();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  const next = new Map(pending.get());
+  if (left > 0) next.set(policyNumber, left);
+  else next.delete(policyNumber);
+  pending.set(next);
 }
 
 export function usePendingResizes(policyNumber: string): number {
-  return useSyncExternalStore(subscribe, () => pendingResizes(policyNumber));
+  return useExternalStore(pending, (counts) => countOf(counts, policyNumber));
 }

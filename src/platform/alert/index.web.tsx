@@ -1,10 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { createExternalStore, useExternalStore } from '../../state/externalStore';
 import type { AlertButton, AlertOptions } from './types';
 import { e2eHooks } from '../e2eHooks';
 import { rememberFocus, type GiveFocusBack } from '../focus';
-import { isTouchShieldUp, shieldTouches, subscribeToTouchShield, TOUCH_SHIELD_MS } from '../touchShield';
+import { shieldTouches, TOUCH_SHIELD_MS, touchShield } from '../touchShield';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -18,29 +19,17 @@ interface PendingAlert {
 
 // A browser's Alert does nothing, so the alerts wait here, in the order raised, for the
 // host mounted at the root to draw them one at a time.
-let pending: readonly PendingAlert[] = [];
+const pending = createExternalStore<readonly PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
 // Where focus was when the first of the waiting alerts was raised: it goes back there once the
 // last one has closed.
 let giveFocusBack: GiveFocusBack | null = null;
 
-function publish(next: readonly PendingAlert[]) {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const readPending = () => pending;
-
 /** Closes the alert `id` and then runs `after`; a second close of the same alert does nothing. */
 function settle(id: number, after?: () => void) {
-  if (!pending.some((alert) => alert.id === id)) return;
-  publish(pending.filter((alert) => alert.id !== id));
+  const alerts = pending.get();
+  if (!alerts.some((alert) => alert.id === id)) return;
+  pending.set(alerts.filter((alert) => alert.id !== id));
   after?.();
 }
 
@@ -51,9 +40,12 @@ export function showAlert(
   buttons?: readonly AlertButton[],
   options?: AlertOptions,
 ): void {
-  if (pending.length === 0 && giveFocusBack === null) giveFocusBack = rememberFocus();
+  if (pending.get().length === 0 && giveFocusBack === null) giveFocusBack = rememberFocus();
   const shown = buttons && buttons.length > 0 ? buttons.map((button) => ({ ...button })) : [{ text: 'OK' }];
-  publish([...pending, { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } }]);
+  pending.set([
+    ...pending.get(),
+    { id: nextId++, title, message: message ?? '', buttons: shown, options: { ...options } },
+  ]);
 }
 
 /**
@@ -107,8 +99,8 @@ const styles = StyleSheet.create({
 
 /** Draws the oldest waiting alert above everything else, and the touch shield. Mount once, at the root. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, readPending, readPending);
-  const shieldUp = useSyncExternalStore(subscribeToTouchShield, isTouchShieldUp, isTouchShieldUp);
+  const alerts = useExternalStore(pending);
+  const shieldUp = useExternalStore(touchShield);
 
   const current = alerts[0];
   const idle = !current && !shieldUp;

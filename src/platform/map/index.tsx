@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 
+import { useMountEffect } from '../../state/useMountEffect';
 import type { MapProps } from './types';
 import { initialRegion, markedPlaces } from './mapRegion';
 import { hasPositionPermission } from '../position';
@@ -20,7 +21,7 @@ export function Map({ results, latitude, longitude, onMarkerSelect, testID }: Ma
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const places = markedPlaces(results);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     void hasPositionPermission().then((granted) => {
       if (live) setShowsUserLocation(granted);
@@ -28,7 +29,7 @@ export function Map({ results, latitude, longitude, onMarkerSelect, testID }: Ma
     return () => {
       live = false;
     };
-  }, []);
+  });
 
   const fitToMarkers = () => {
     if (places.length === 0) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useMountEffect } from '../../state/useMountEffect';
 import type { TabbedPagerProps } from './types';
 import { usePageChange } from './usePageChange';
 
@@ -64,7 +65,7 @@ export function TabbedPager({
     settleTimer.current = null;
   };
 
-  useEffect(() => cancelSettle, []);
+  useMountEffect(() => cancelSettle);
 
   // Puts the page the user is on back in view at the width the pages are drawn at: a change
   // of width never changes the page.

@@ -1,9 +1,7 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 
-import { useAreaStackRef } from '../../ui/areaStack';
-import { GlobalStyles } from '../../ui/GlobalStyles';
+import { areaHeaderOptions, AreaStackFrame } from '../../ui/AreaStackFrame';
 import { NavTextTitle } from '../../ui/NavTextTitle';
 
 /** What the shell hands a policy-line area. The lines show no logo, so `onLogoPress` goes unused. */
@@ -26,25 +24,16 @@ export interface PolicyLineFrameProps {
 
 /** A policy line's area: its own navigation tree with the one route "index", titled with the line's name. */
 export function PolicyLineNavigator({ title, page }: PolicyLineFrameProps) {
-  const stackRef = useAreaStackRef();
   // Read once: a living stack does not change its route set.
   const [Page] = useState(() => page);
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={stackRef} documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName="index"
-          screenOptions={{
-            headerStyle: GlobalStyles.navBar,
-            headerTitleAlign: 'center',
-            headerTitle: () => <NavTextTitle title={title} />,
-            headerLeft: () => null,
-            title,
-          }}
-        >
-          <Stack.Screen name="index" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <AreaStackFrame>
+      <Stack.Navigator
+        initialRouteName="index"
+        screenOptions={areaHeaderOptions({ title, headerTitle: () => <NavTextTitle title={title} /> })}
+      >
+        <Stack.Screen name="index" component={Page} />
+      </Stack.Navigator>
+    </AreaStackFrame>
   );
 }

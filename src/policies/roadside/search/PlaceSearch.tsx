@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -20,6 +20,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { geocode, searchPlaces } from '../../../state/maps/mapsActions';
 import type { PlaceResult } from '../../../state/maps/mapsRecords';
 import { isValidSearchForm, type PlaceQuery } from '../../../state/maps/mapsUrls';
+import { useMountEffect } from '../../../state/useMountEffect';
 import { Button } from '../../../ui/Button';
 import { CustomIcon } from '../../../ui/CustomIcon';
 import { CustomTabBar } from '../../../ui/CustomTabBar';
@@ -62,12 +63,12 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
   // A search outlives the screen when the user leaves the roadside area: what comes back
   // after that is dropped, so no alert rises over the dashboard.
   const mounted = useRef(true);
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   const _search = async (latitude: number, longitude: number): Promise<string | null> => {
     setSearching(true);
