@@ -1,5 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { ChoiceGroup } from '../ui/ChoiceGroup';
+import { tabState } from '../ui/choiceState';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { TabBarItem, type TabBarItemFields } from './TabBarItem';
 
@@ -11,21 +13,20 @@ export interface TabsProps {
 /** The shell's bottom tab bar. */
 export function Tabs({ items, onSelect }: TabsProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <ChoiceGroup kind="tab" style={styles.bar}>
       {items.map((item) => (
         <TouchableOpacity
           key={item.id}
           testID={`tab-${item.name}`}
-          accessibilityRole="tab"
           accessibilityLabel={item.name}
-          accessibilityState={{ selected: item.active }}
+          {...tabState(item.active)}
           style={styles.slot}
           onPress={() => onSelect(item)}
         >
           <TabBarItem {...item} />
         </TouchableOpacity>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,0 +1,93 @@
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+/** The palette's contrast is the design's own choice; every other rule counts. */
+const IGNORED_RULES = ['color-contrast'];
+const BLOCKING_IMPACTS: readonly string[] = ['critical', 'serious'];
+
+/** One rule's violation in one state of the app. */
+export interface Violation {
+  rule: string;
+  impact: string;
+  nodes: number;
+  /** The first element it was found on, as axe points to it. */
+  firstTarget: string;
+}
+
+/** What one scan found. */
+export interface ScannedState {
+  state: string;
+  violations: Violation[];
+}
+
+/** The violations axe finds on the page as it stands, every impact, contrast left out. */
+export async function violationsOnPage(page: Page): Promise<Violation[]> {
+  const results = await new AxeBuilder({ page }).disableRules(IGNORED_RULES).analyze();
+  return results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    nodes: violation.nodes.length,
+    firstTarget: violation.nodes[0]?.html.slice(0, 200) ?? '',
+  }));
+}
+
+/** The critical and serious ones, as "rule (impact) ×nodes". */
+export function blockingViolations(state: ScannedState): string[] {
+  return state.violations
+    .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact))
+    .map((violation) => `${violation.rule} (${violation.impact}) ×${violation.nodes}: ${violation.firstTarget}`);
+}
+
+/**
+ * Where the scans of a run are kept, one JSON line per state: a failed test ends its worker,
+ * so the states are gathered in the run's output folder, which each run starts empty.
+ */
+function scanRecord(testInfo: TestInfo): string {
+  return join(testInfo.project.outputDir, 'accessibility-scan.jsonl');
+}
+
+/**
+ * Scans the page in the state the user sees and records it under a name; a critical or
+ * serious violation fails the test at its end, so every state of a road is still scanned.
+ */
+export async function scanState(page: Page, state: string): Promise<void> {
+  const found: ScannedState = { state, violations: await violationsOnPage(page) };
+  appendFileSync(scanRecord(test.info()), `${JSON.stringify(found)}\n`);
+  expect.soft(blockingViolations(found), `accessibility faults in "${state}"`).toEqual([]);
+}
+
+/** Every state scanned so far in this run, in the order scanned. */
+export function scannedStates(testInfo: TestInfo): ScannedState[] {
+  const file = scanRecord(testInfo);
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as ScannedState);
+}
+
+/** A text table of the scans: one line per state, with its violations by rule and impact. */
+export function violationTable(scanned: readonly ScannedState[]): string {
+  const width = Math.max(5, ...scanned.map((entry) => entry.state.length));
+  const lines = [
+    `${'state'.padEnd(width)} | violations (rule, impact, nodes)`,
+    `${'-'.repeat(width)}-|-${'-'.repeat(40)}`,
+  ];
+  for (const entry of scanned) {
+    const cells = entry.violations.map((violation) => `${violation.rule} (${violation.impact}) ×${violation.nodes}`);
+    lines.push(`${entry.state.padEnd(width)} | ${cells.length > 0 ? cells.join(', ') : 'none'}`);
+  }
+  const byRule = new Map<string, number>();
+  for (const entry of scanned) {
+    for (const violation of entry.violations) {
+      const key = `${violation.rule} (${violation.impact})`;
+      byRule.set(key, (byRule.get(key) ?? 0) + 1);
+    }
+  }
+  lines.push('', `${scanned.length} states; states per rule:`);
+  for (const [rule, states] of [...byRule].sort((a, b) => b[1] - a[1])) lines.push(`  ${rule}: ${states}`);
+  return lines.join('\n');
+}
