@@ -200,6 +200,18 @@ test.describe('accessibility scan of every road', () => {
     await amountPage(page).getByTestId('amount-row-minimumDue').click();
     await expect(methodPage(page)).toBeVisible();
     await scan(page, 'one-time payment: method');
+    // By keyboard: Space picks the focused row, the arrow keys move to the other and pick it.
+    const card = methodPage(page).getByRole('radio', { name: 'Credit or Debit Card', exact: true });
+    const bank = methodPage(page).getByRole('radio', { name: 'Bank Account', exact: true });
+    await card.focus();
+    await page.keyboard.press('Space');
+    await expect(card).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowDown');
+    await expect(bank).toBeFocused();
+    await expect(bank).toHaveAttribute('aria-checked', 'true');
+    await expect(card).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('ArrowDown');
+    await expect(card).toBeFocused();
     await methodPage(page).getByRole('radio', { name: 'Credit or Debit Card', exact: true }).click();
     await scan(page, 'one-time payment: card chosen');
     await methodPage(page).getByRole('button', { name: 'NEXT', exact: true }).click();

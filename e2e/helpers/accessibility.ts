@@ -34,6 +34,23 @@ export async function violationsOnPage(page: Page): Promise<Violation[]> {
   }));
 }
 
+/** The text fields shown that have no name of their own (a placeholder is no name), by test id. */
+export function unnamedTextFields(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+      .filter((field) => field.type !== 'hidden' && field.type !== 'file' && field.getClientRects().length > 0)
+      .filter((field) => field.closest('[aria-hidden="true"]') === null)
+      .filter(
+        (field) =>
+          !field.getAttribute('aria-label')?.trim() &&
+          !field.getAttribute('aria-labelledby') &&
+          !field.title.trim() &&
+          (field.labels?.length ?? 0) === 0,
+      )
+      .map((field) => field.dataset.testid ?? field.outerHTML.slice(0, 120)),
+  );
+}
+
 /** The critical and serious ones, as "rule (impact) ×nodes". */
 export function blockingViolations(state: ScannedState): string[] {
   return state.violations
@@ -57,6 +74,7 @@ export async function scanState(page: Page, state: string): Promise<void> {
   const found: ScannedState = { state, violations: await violationsOnPage(page) };
   appendFileSync(scanRecord(test.info()), `${JSON.stringify(found)}\n`);
   expect.soft(blockingViolations(found), `accessibility faults in "${state}"`).toEqual([]);
+  expect.soft(await unnamedTextFields(page), `text fields without a name in "${state}"`).toEqual([]);
 }
 
 /** Every state scanned so far in this run, in the order scanned. */
