@@ -89,7 +89,7 @@ test.describe('the auto ID page', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('nv-card-front.png') });
 
-    await card.getByRole('button', { name: 'Back', exact: true }).click();
+    await card.getByRole('tab', { name: 'Back', exact: true }).click();
     await expect(card.getByText(/NRS 486\.185/)).toBeInViewport();
     await expect(card.getByText('Reyna & Holt Insurance Agency', { exact: true })).toBeInViewport();
     await page.waitForTimeout(400);
@@ -98,7 +98,7 @@ test.describe('the auto ID page', () => {
 
     card = await openCard(page, '2017 RAM 1500 BIG HORN');
     await expect(card.getByText('Nevada Evidence of Motor Vehicle', { exact: true })).toBeInViewport();
-    await expect(card.getByRole('button', { name: 'front', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByRole('tab', { name: 'front', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(alertTitled(page, 'Error')).toHaveCount(0);
     await expect(autoIdArea(page)).toBeVisible();
   });

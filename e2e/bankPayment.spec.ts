@@ -277,7 +277,7 @@ test.describe('refusals and failures', () => {
     await scriptNextReply(page, GET_CHECK_TOKEN, { delayMs: 1000 });
     const form = bankFormPage(page);
     await form.getByTestId('account-type-selector').click();
-    await page.getByTestId('modal-select').getByRole('button', { name: 'Personal Checking', exact: true }).click();
+    await page.getByTestId('modal-select').getByRole('radio', { name: 'Personal Checking', exact: true }).click();
     await form.getByLabel('First name', { exact: true }).fill('Marisol');
     await form.getByLabel('Last name', { exact: true }).fill('Quintero');
     await form.getByLabel('Routing number', { exact: true }).fill(ROUTING);
@@ -321,7 +321,7 @@ test.describe('pasted bank numbers', () => {
       const bankForm = bankFormPage(page);
       await expect(bankForm).toBeVisible();
       await bankForm.getByTestId('account-type-selector').click();
-      await page.getByTestId('modal-select').getByRole('button', { name: 'Personal Checking', exact: true }).click();
+      await page.getByTestId('modal-select').getByRole('radio', { name: 'Personal Checking', exact: true }).click();
       await bankForm.getByLabel('First name', { exact: true }).fill('Marisol');
       await bankForm.getByLabel('Last name', { exact: true }).fill('Quintero');
 

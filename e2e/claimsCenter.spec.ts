@@ -27,7 +27,7 @@ const WELCOME = 'Welcome! What would you like to do?';
 const STATEMENT = 'A shopping cart rolled into the passenger door in the store car park.';
 
 async function claimTab(page: Page, tab: 'Claims Center' | 'Claim Status'): Promise<void> {
-  await claimsArea(page).getByRole('button', { name: tab, exact: true }).click();
+  await claimsArea(page).getByRole('tab', { name: tab, exact: true }).click();
 }
 
 async function expectLanding(page: Page): Promise<void> {

@@ -49,16 +49,13 @@ test.describe('the roadside page', () => {
     await tapRoadsideTab(area, 'Rental Car');
     await answerAlert(page, RENTAL_ALERT, 'Yes');
     expect(await dialledNumbers(page)).toEqual([CLAIMS_LINE_DIGITS]);
-    await expect(area.getByRole('button', { name: 'Rental Car', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(area.getByRole('tab', { name: 'Rental Car', exact: true })).toHaveAttribute('aria-selected', 'true');
 
     await swipePager(page, area, 2, 260);
     await answerAlert(page, TOW_ALERT, 'No');
     await swipePager(page, area, 1, 260);
     await expectNoAlert(page);
-    await expect(area.getByRole('button', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(area.getByRole('tab', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
     await swipePager(page, area, 0, -260);
     await answerAlert(page, TOW_ALERT, 'No');
     await swipePager(page, area, 1, -260);
@@ -92,7 +89,7 @@ test.describe('the roadside page', () => {
     }
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('rovapass-front.png') });
-    await page.getByTestId('rovapass-card').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('rovapass-card').getByRole('tab', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('rovapass-back')).toBeInViewport();
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('rovapass-back.png') });
@@ -100,7 +97,7 @@ test.describe('the roadside page', () => {
     await expect(page.getByTestId('rovapass-window')).toHaveCount(0);
 
     await area.getByTestId('roadside-header-back').click();
-    await expect(area.getByRole('button', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(area.getByRole('tab', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(area.getByText('ROVAPASS 100 ROADSIDE ASSISTANCE', { exact: true })).toBeVisible();
     await area.getByTestId('header-logo').click();
     await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -135,7 +132,7 @@ test.describe('the roadside page in a window that changes', () => {
     const area = await openRoadside(page);
     await enterSearchTab(page, area, 'Rental Car');
     await pagerAtRest(area, 2);
-    const rentalCar = area.getByTestId('custom-tab-bar').getByRole('button', { name: 'Rental Car', exact: true });
+    const rentalCar = area.getByTestId('custom-tab-bar').getByRole('tab', { name: 'Rental Car', exact: true });
 
     for (const width of [800, 320, 600, 390]) {
       await page.setViewportSize({ width, height: 844 });

@@ -54,7 +54,7 @@ test.describe('tow-truck and rental-car search', () => {
     await screen.getByRole('button', { name: 'Use Current Location' }).click();
     const window = resultsWindow(page);
     await expect(window).toBeVisible();
-    await expect(window.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(window.getByRole('tab', { name: 'Map', exact: true })).toHaveAttribute('aria-selected', 'true');
     expect(await receivedQueries(page, MAPS_PATHS.search)).toEqual([
       'location=39.5296,-119.8138&radius=5000&rankby=prominence&query=towing&key=REDACTED',
     ]);
@@ -108,7 +108,7 @@ test.describe('tow-truck and rental-car search', () => {
     await placeBox(page).getByRole('button', { name: 'CLOSE' }).click();
 
     // From a row of the list, in reply order: a place without photo, closed now.
-    await window.getByRole('button', { name: 'List', exact: true }).click();
+    await window.getByRole('tab', { name: 'List', exact: true }).click();
     const list = window.getByTestId('results-list');
     await expect(list.getByRole('button')).toHaveText(TOWING.map((name) => new RegExp(`^${name}`)));
     await page.screenshot({ path: test.info().outputPath('results-list.png') });
@@ -207,7 +207,7 @@ test.describe('tow-truck and rental-car search', () => {
     const screen = await openSearch(page, 'Tow Truck');
     await screen.getByRole('button', { name: 'Use Current Location' }).click();
     const window = resultsWindow(page);
-    await window.getByRole('button', { name: 'List', exact: true }).click();
+    await window.getByRole('tab', { name: 'List', exact: true }).click();
     const list = window.getByTestId('results-list');
 
     await scriptNextReply(page, MAPS_PATHS.details, { delayMs: 2500 });

@@ -86,9 +86,9 @@ test.describe('alerts in the browser', () => {
     await answerAlert(page, 'Over the sheet', 'OK');
     await expect(sheetTitle).toBeVisible();
 
-    const rows = page.getByTestId('modal-select').getByRole('button');
+    const rows = page.getByTestId('modal-select').getByRole('radio');
     const current = await selector.getAttribute('aria-label');
-    const other = (await rows.allTextContents()).find((text) => text !== 'CANCEL' && !current?.endsWith(text));
+    const other = (await rows.allTextContents()).find((text) => !current?.endsWith(text));
     if (!other) throw new Error('The sheet offers no other option');
     await rows.filter({ hasText: other }).click();
     await expect(sheetTitle).toBeHidden();

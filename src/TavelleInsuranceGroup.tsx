@@ -54,7 +54,7 @@ export default function TavelleInsuranceGroup() {
         testID="restore-gate"
         style={[GlobalStyles.fullPageWrapper, GlobalStyles.itemsCenter, GlobalStyles.justifyCenter]}
       >
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }

@@ -38,7 +38,7 @@ export interface BankAccountEntry {
 /** Fills the bank account form on top of the stack and taps NEXT. */
 export async function fillBankAccount(form: Locator, page: Page, entry: BankAccountEntry): Promise<void> {
   await form.getByTestId('account-type-selector').click();
-  await page.getByTestId('modal-select').getByRole('button', { name: entry.type, exact: true }).click();
+  await page.getByTestId('modal-select').getByRole('radio', { name: entry.type, exact: true }).click();
   if (entry.type === 'Business Checking') {
     await form.getByLabel('Company name', { exact: true }).fill(entry.companyName ?? '');
   } else {

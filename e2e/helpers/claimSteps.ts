@@ -21,9 +21,9 @@ export function optionSheet(page: Page): Locator {
 
 /** The options of the open option sheet, in order. */
 export async function sheetOptions(page: Page): Promise<string[]> {
-  const texts = await optionSheet(page).getByRole('button').allInnerTexts();
-  // Each row's text, without the check mark's glyph; the closing CANCEL is not an option.
-  return texts.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()).filter((text) => text !== 'CANCEL');
+  const texts = await optionSheet(page).getByRole('radio').allInnerTexts();
+  // Each row's text, without the check mark's glyph.
+  return texts.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
 
 /** Picks an option of the open option sheet; `nth` picks among rows of the same text. */

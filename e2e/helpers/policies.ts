@@ -22,7 +22,7 @@ export async function openPolicyLine(page: Page, line: PolicyLineName, { sheet =
 
 /** Taps a tab of a policy page ("Overview", "Drivers", …) and waits until its page is in view. */
 export async function openPolicyTab(area: Locator, tab: string, pageTestId: string): Promise<Locator> {
-  await area.getByRole('button', { name: tab, exact: true }).click();
+  await area.getByRole('tab', { name: tab, exact: true }).click();
   const tabPage = area.getByTestId(pageTestId);
   await expect(tabPage).toBeInViewport({ ratio: 0.9 });
   return tabPage;

@@ -27,9 +27,9 @@ export async function openRoadside(page: Page): Promise<Locator> {
 
 /** Taps a tab of the roadside page and waits for it to be the one shown. */
 export async function tapRoadsideTab(area: Locator, tab: 'Overview' | 'Tow Truck' | 'Rental Car'): Promise<void> {
-  const button = area.getByTestId('custom-tab-bar').getByRole('button', { name: tab, exact: true });
-  await button.click();
-  await expect(button).toHaveAttribute('aria-selected', 'true');
+  const tabOfBar = area.getByTestId('custom-tab-bar').getByRole('tab', { name: tab, exact: true });
+  await tabOfBar.click();
+  await expect(tabOfBar).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Taps a search tab and answers its coverage alert. */

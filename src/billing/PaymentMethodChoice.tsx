@@ -4,6 +4,8 @@ import { showAlert } from '../platform/alert';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { EFTMethodTypes } from '../state/service/AppConstants';
 import { Button } from '../ui/Button';
+import { ChoiceGroup } from '../ui/ChoiceGroup';
+import { radioState } from '../ui/choiceState';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';
 import { SuperText } from '../ui/SuperText';
@@ -59,24 +61,25 @@ export function PaymentMethodChoice({
       <SuperText style={styles.heading} size={fontSize.extraLarge} weight="light" align="center">
         Select payment method
       </SuperText>
-      {METHOD_ROWS.map((row) => {
-        const chosen = row.method === method;
-        return (
-          <TouchableOpacity
-            key={row.method}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={row.label}
-            style={[GlobalStyles.listItem, styles.row]}
-            onPress={() => onMethod(row.method)}
-          >
-            <SuperText style={GlobalStyles.listItemLeft} size={fontSize.medium} weight="bold">
-              {row.label}
-            </SuperText>
-            {chosen ? <MaterialIcons testID="method-check" name="check" size={20} color={colors.primary} /> : null}
-          </TouchableOpacity>
-        );
-      })}
+      <ChoiceGroup kind="radio" label="Select payment method">
+        {METHOD_ROWS.map((row) => {
+          const chosen = row.method === method;
+          return (
+            <TouchableOpacity
+              key={row.method}
+              accessibilityLabel={row.label}
+              {...radioState(chosen)}
+              style={[GlobalStyles.listItem, styles.row]}
+              onPress={() => onMethod(row.method)}
+            >
+              <SuperText style={GlobalStyles.listItemLeft} size={fontSize.medium} weight="bold">
+                {row.label}
+              </SuperText>
+              {chosen ? <MaterialIcons testID="method-check" name="check" size={20} color={colors.primary} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ChoiceGroup>
       {method !== null ? (
         <View style={styles.emailPart}>
           <View style={styles.labelRow}>

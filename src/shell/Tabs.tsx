@@ -1,6 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useBottomInset } from '../platform/safeAreaInsets';
+import { ChoiceGroup } from '../ui/ChoiceGroup';
+import { tabState } from '../ui/choiceState';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { TabBarItem, type TabBarItemFields } from './TabBarItem';
 
@@ -14,25 +16,24 @@ export function Tabs({ items, onSelect }: TabsProps) {
   // The bar keeps its height above the home indicator or the edge-to-edge system bar.
   const bottomInset = useBottomInset();
   return (
-    <View
+    <ChoiceGroup
+      kind="tab"
       testID="tab-bar"
       style={[styles.bar, bottomInset > 0 ? { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset } : null]}
-      accessibilityRole="tablist"
     >
       {items.map((item) => (
         <TouchableOpacity
           key={item.id}
           testID={`tab-${item.name}`}
-          accessibilityRole="tab"
           accessibilityLabel={item.name}
-          accessibilityState={{ selected: item.active }}
+          {...tabState(item.active)}
           style={styles.slot}
           onPress={() => onSelect(item)}
         >
           <TabBarItem {...item} />
         </TouchableOpacity>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

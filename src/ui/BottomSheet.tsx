@@ -6,6 +6,8 @@ import { SuperText } from './SuperText';
 
 export interface BottomSheetProps {
   title?: string;
+  /** The name screen readers give the sheet; its title by default. */
+  label?: string;
   /** Opacity of the dimming overlay (animated by the caller). */
   opacity: Animated.Value;
   /** The sheet's offset below its resting place (animated by the caller). */
@@ -39,6 +41,7 @@ const styles = StyleSheet.create({
 /** The transparent full-screen modal of the option and picker sheets: dimmed overlay, sheet at the bottom. */
 export function BottomSheet({
   title,
+  label,
   opacity,
   offset,
   onOverlayPress,
@@ -51,11 +54,12 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onRequestClose} aria-label={label ?? title}>
       <View style={styles.layer} shouldRasterizeIOS renderToHardwareTextureAndroid={hardwareTexture} testID={testID}>
         <Animated.View testID={testID ? `${testID}-dim` : undefined} style={[StyleSheet.absoluteFill, { opacity }]}>
           <TouchableOpacity
             testID={testID ? `${testID}-overlay` : undefined}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             activeOpacity={0.75}
             style={styles.overlayFill}

@@ -72,8 +72,8 @@ describe('CustomTabBar', () => {
 
   it('a tap calls goToPage with the tab index, also for the current tab', () => {
     const { goToPage } = renderBar();
-    fireEvent.press(screen.getByRole('button', { name: 'Vehicles' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Drivers' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Vehicles' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Drivers' }));
     expect(goToPage).toHaveBeenNthCalledWith(1, 2);
     expect(goToPage).toHaveBeenNthCalledWith(2, 1);
   });
@@ -84,11 +84,11 @@ describe('DotTabBar', () => {
     const goToPage = jest.fn();
     render(<DotTabBar tabs={['front', 'Back']} activeTab={0} goToPage={goToPage} />);
     const fill = (name: string) =>
-      (StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as ViewStyle).backgroundColor;
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+      (StyleSheet.flatten(screen.getByRole('tab', { name }).props.style) as ViewStyle).backgroundColor;
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(fill('front')).toBe(colors.darker);
     expect(fill('Back')).toBe(colors.white);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Back' }));
     expect(goToPage).toHaveBeenCalledWith(1);
   });
 });

@@ -3,6 +3,8 @@ import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type View
 
 import type { PagerTabBarProps } from '../platform/tabbedPager/types';
 import { colors, fontSize } from './GlobalStyles';
+import { ChoiceGroup } from './ChoiceGroup';
+import { tabState } from './choiceState';
 import { SuperText } from './SuperText';
 
 export interface CustomTabBarProps extends PagerTabBarProps {
@@ -23,6 +25,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: 1,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: 'navy' },
 });
@@ -53,10 +56,8 @@ export function CustomTabBar({
   const defaultTab = (name: string, page: number, isTabActive: boolean, onPress: (page: number) => void) => (
     <TouchableOpacity
       key={`${page}-${name}`}
-      accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isTabActive }}
-      aria-selected={isTabActive}
+      {...tabState(isTabActive)}
       style={[styles.tab, tabStyle]}
       onPress={() => onPress(page)}
     >
@@ -74,7 +75,9 @@ export function CustomTabBar({
 
   return (
     <View testID="custom-tab-bar" style={[styles.bar, borderColor ? { borderColor } : null, style]}>
-      {tabs.map((name, page) => drawTab(name, page, page === activeTab, goToPage))}
+      <ChoiceGroup kind="tab" style={styles.tabs}>
+        {tabs.map((name, page) => drawTab(name, page, page === activeTab, goToPage))}
+      </ChoiceGroup>
       <Animated.View
         testID="custom-tab-bar-underline"
         style={[styles.underline, { width }, underlineStyle, { transform: [{ translateX }] }]}

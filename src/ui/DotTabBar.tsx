@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagerTabBarProps } from '../platform/tabbedPager/types';
+import { ChoiceGroup } from './ChoiceGroup';
+import { tabState } from './choiceState';
 import { colors } from './GlobalStyles';
 
 export type DotTabBarProps = Pick<PagerTabBarProps, 'tabs' | 'activeTab' | 'goToPage'> &
@@ -24,6 +26,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  dots: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 16,
     height: 16,
@@ -41,10 +44,8 @@ export function DotTabBar({ tabs, activeTab, goToPage, style, renderTab }: DotTa
   const defaultDot = (name: string, page: number, isTabActive: boolean, onPress: (page: number) => void) => (
     <TouchableOpacity
       key={`${page}-${name}`}
-      accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isTabActive }}
-      aria-selected={isTabActive}
+      {...tabState(isTabActive)}
       style={[styles.dot, isTabActive ? styles.filled : styles.empty]}
       onPress={() => onPress(page)}
     />
@@ -52,7 +53,9 @@ export function DotTabBar({ tabs, activeTab, goToPage, style, renderTab }: DotTa
   const drawDot = renderTab ?? defaultDot;
   return (
     <View testID="dot-tab-bar" style={[styles.layer, style]}>
-      {tabs.map((name, page) => drawDot(name, page, page === activeTab, goToPage))}
+      <ChoiceGroup kind="tab" style={styles.dots}>
+        {tabs.map((name, page) => drawDot(name, page, page === activeTab, goToPage))}
+      </ChoiceGroup>
     </View>
   );
 }

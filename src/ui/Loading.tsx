@@ -33,8 +33,6 @@ export function Loading({ text = 'Loading...' }: LoadingProps) {
     <View
       testID="loading"
       style={styles.layer}
-      accessibilityRole="progressbar"
-      accessibilityLabel={text || 'Loading'}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
     >
@@ -44,7 +42,12 @@ export function Loading({ text = 'Loading...' }: LoadingProps) {
           {text}
         </SuperText>
       ) : null}
-      <ActivityIndicator style={styles.spinner} size="large" color={colors.primary} />
+      <ActivityIndicator
+        style={styles.spinner}
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={text || 'Loading'}
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ function Owner({ onClosed }: { onClosed: () => void }) {
   return (
     <ModalBox
       testID="box"
+      label="Notice"
       isOpen={open}
       onClosed={() => {
         setOpen(false);

@@ -14,6 +14,8 @@ import { colors } from './GlobalStyles';
 export interface ModalBoxProps {
   /** The box shows while this is set; clearing it closes the box. */
   isOpen: boolean;
+  /** The box's name for screen readers: what it tells or asks. */
+  label: string;
   /**
    * Called once each time the box closes, whichever way: a tap on the dimmed backdrop, a
    * downward swipe, the back key, or `isOpen` cleared by the box's own button. The owner
@@ -33,7 +35,16 @@ export interface ModalBoxProps {
 const SWIPE_CLOSE_DISTANCE = 60;
 
 /** A box centred over the page on a dimmed backdrop. */
-export function ModalBox({ isOpen, onClosed, swipeToClose = true, height, style, testID, children }: ModalBoxProps) {
+export function ModalBox({
+  isOpen,
+  label,
+  onClosed,
+  swipeToClose = true,
+  height,
+  style,
+  testID,
+  children,
+}: ModalBoxProps) {
   // Set once the closing of the current opening has been reported.
   const reported = useRef(!isOpen);
   const onClosedRef = useRef(onClosed);
@@ -69,10 +80,11 @@ export function ModalBox({ isOpen, onClosed, swipeToClose = true, height, style,
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close} aria-label={label}>
       <View style={styles.frame}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'modal-box-backdrop'}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}

@@ -60,7 +60,7 @@ describe('ModalSelect', () => {
     expect(checks).toHaveLength(marked ? 1 : 0);
     expect(primaryRows).toEqual(marked ? [marked] : []);
     if (marked) {
-      expect(screen.getByRole('button', { name: marked, selected: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: marked, checked: true })).toBeTruthy();
     }
   });
 

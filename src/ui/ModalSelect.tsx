@@ -4,6 +4,8 @@ import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity } from 'reac
 
 import { nativeAnimationDriver } from '../platform/animationDriver';
 import { BottomSheet } from './BottomSheet';
+import { ChoiceGroup } from './ChoiceGroup';
+import { radioState } from './choiceState';
 import { EasingCurves } from './EasingCurves';
 import { colors } from './GlobalStyles';
 import { sheetWindowHeight } from './sheetWindowHeight';
@@ -70,6 +72,7 @@ export function ModalSelect<T extends ModalSelectOption>({
     <BottomSheet
       testID="modal-select"
       title={title}
+      label={title ?? 'Choose one'}
       opacity={opacity}
       offset={offset}
       onOverlayPress={onDismiss}
@@ -79,25 +82,27 @@ export function ModalSelect<T extends ModalSelectOption>({
       hardwareTexture
     >
       <ScrollView>
-        {rows.map((option, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              style={[styles.row, index < rows.length - 1 ? styles.separator : null]}
-              onPress={() => select(option)}
-            >
-              <SuperText style={styles.label} size={16} weight="bold" color={selected ? colors.primary : colors.dark}>
-                {String(option)}
-              </SuperText>
-              {selected ? (
-                <MaterialIcons testID="modal-select-check" name="check" size={16} color={colors.primary} />
-              ) : null}
-            </TouchableOpacity>
-          );
-        })}
+        <ChoiceGroup kind="radio" label={title}>
+          {rows.map((option, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <TouchableOpacity
+                key={index}
+                accessibilityLabel={String(option)}
+                {...radioState(selected)}
+                style={[styles.row, index < rows.length - 1 ? styles.separator : null]}
+                onPress={() => select(option)}
+              >
+                <SuperText style={styles.label} size={16} weight="bold" color={selected ? colors.primary : colors.dark}>
+                  {String(option)}
+                </SuperText>
+                {selected ? (
+                  <MaterialIcons testID="modal-select-check" name="check" size={16} color={colors.primary} />
+                ) : null}
+              </TouchableOpacity>
+            );
+          })}
+        </ChoiceGroup>
       </ScrollView>
     </BottomSheet>
   );

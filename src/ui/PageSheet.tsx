@@ -40,6 +40,7 @@ export function PageSheet({ title, testID, onCancel, cancelTestID, onBack, child
       presentationStyle="pageSheet"
       // A swipe-down is the back request: allowed only while there is one to make.
       allowSwipeDismissal={onBack != null}
+      aria-label={title}
       onRequestClose={onRequestClose}
     >
       <View testID={testID} style={GlobalStyles.fullPageWrapper}>

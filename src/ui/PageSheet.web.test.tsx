@@ -29,14 +29,14 @@ describe('page sheet in the browser', () => {
     jest.useFakeTimers();
     try {
       render(<ChooserPage />);
-      expect(screen.queryByTestId('alert-shield')).toBeNull();
+      expect(screen.queryByTestId('alert-shield', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(screen.getByTestId('row'));
       expect(screen.queryByTestId('sheet')).toBeNull();
-      expect(screen.getByTestId('alert-shield')).toBeTruthy();
+      expect(screen.getByTestId('alert-shield', { includeHiddenElements: true })).toBeTruthy();
       act(() => jest.advanceTimersByTime(TOUCH_SHIELD_MS - 1));
-      expect(screen.getByTestId('alert-shield')).toBeTruthy();
+      expect(screen.getByTestId('alert-shield', { includeHiddenElements: true })).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('alert-shield')).toBeNull();
+      expect(screen.queryByTestId('alert-shield', { includeHiddenElements: true })).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -58,7 +58,13 @@ export function Prompt({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onCancel()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => onCancel()}
+      aria-label={placeholder}
+    >
       <View style={styles.shade} testID="prompt">
         <View style={styles.box}>
           <View style={[styles.fieldHolder, { borderBottomColor: borderColor }]}>
@@ -66,6 +72,8 @@ export function Prompt({
               style={styles.field}
               value={text}
               placeholder={placeholder}
+              // The prompt has no title: what it asks for names the field.
+              accessibilityLabel={placeholder}
               onChangeText={change}
               autoFocus={visible}
               underlineColorAndroid="transparent"

@@ -13,13 +13,18 @@ export interface ChequePictureBoxProps {
 /** A sample cheque with the routing or the account number marked, over the dimmed form. */
 export function ChequePictureBox({ picture, onClose }: ChequePictureBoxProps) {
   return (
-    <ModalBox isOpen={picture !== null} onClosed={onClose} height={275} testID="cheque-picture-box" style={styles.box}>
+    <ModalBox
+      isOpen={picture !== null}
+      label={picture === 'routingcheck' ? 'Where the routing number is' : 'Where the account number is'}
+      onClosed={onClose}
+      height={275}
+      testID="cheque-picture-box"
+      style={styles.box}
+    >
       {picture !== null ? (
         <Image
           testID={`cheque-picture-${picture}`}
-          accessibilityLabel={
-            picture === 'routingcheck' ? 'Where the routing number is' : 'Where the account number is'
-          }
+          accessibilityLabel={picture === 'routingcheck' ? 'Routing number on a cheque' : 'Account number on a cheque'}
           source={images[picture]}
           style={styles.picture}
           resizeMode="contain"

@@ -99,7 +99,7 @@ export function useCardEnrolment() {
   };
 
   const cardModal = shown ? (
-    <Modal visible animationType="fade" onRequestClose={onBack}>
+    <Modal visible animationType="fade" onRequestClose={onBack} aria-label="Card for Auto Pay">
       <OneTimePaymentWebModal ref={page} oneIncPaymentInfo={oneIncPaymentInfo} onDone={onDone} />
     </Modal>
   ) : null;

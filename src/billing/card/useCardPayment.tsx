@@ -135,7 +135,7 @@ export function useCardPayment() {
   };
 
   const cardModal = shown ? (
-    <Modal visible animationType="fade" onRequestClose={onBack}>
+    <Modal visible animationType="fade" onRequestClose={onBack} aria-label="Card payment">
       <OneTimePaymentWebModal
         ref={page}
         oneIncPaymentInfo={oneIncPaymentInfo}

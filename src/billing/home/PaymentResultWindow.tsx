@@ -131,7 +131,7 @@ export function PaymentResultWindow({ isOpen, onClosed, onClose }: PaymentResult
   };
 
   return (
-    <ModalBox isOpen={isOpen} onClosed={onClosed} testID="payment-result-window">
+    <ModalBox isOpen={isOpen} label="Payment result" onClosed={onClosed} testID="payment-result-window">
       {content()}
       <View style={styles.button}>
         <Button title="OK" action={onClose} marginHorizontal={false} />

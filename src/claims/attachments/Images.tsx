@@ -196,6 +196,7 @@ export function Images({
 
       <ModalBox
         testID="images-limit-a"
+        label={LIMIT_REACHED_TEXT}
         isOpen={limitBox === 'A'}
         onClosed={closeBox}
         swipeToClose={swipeToClose}
@@ -209,6 +210,7 @@ export function Images({
       </ModalBox>
       <ModalBox
         testID="images-limit-b"
+        label={roomText(room)}
         isOpen={limitBox === 'B'}
         onClosed={closeBox}
         swipeToClose={swipeToClose}

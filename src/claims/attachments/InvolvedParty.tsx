@@ -114,6 +114,7 @@ export function InvolvedParty({
         visible={formActive}
         animationType="slide"
         onRequestClose={_doEndForm}
+        aria-label="Involved Party"
         // Focused once shown: a browser keeps the focus in the sheet beneath until the form has slid in.
         onShow={() => firstNameRef.current?.focus()}
       >
@@ -125,6 +126,7 @@ export function InvolvedParty({
                   testID="party-first-name"
                   style={[styles.input, styles.name, { marginRight: 8 }]}
                   placeholder="First Name"
+                  accessibilityLabel="First Name"
                   value={firstName}
                   onChangeText={setFirstName}
                   ref={firstNameRef}
@@ -135,6 +137,7 @@ export function InvolvedParty({
                   testID="party-last-name"
                   style={[styles.input, styles.name]}
                   placeholder="Last Name"
+                  accessibilityLabel="Last Name"
                   value={lastName}
                   onChangeText={setLastName}
                   autoCorrect={false}
@@ -145,6 +148,7 @@ export function InvolvedParty({
                 testID="party-phone"
                 style={styles.input}
                 placeholder="Phone Number"
+                accessibilityLabel="Phone Number"
                 value={phoneNumber}
                 onChangeText={setPhoneNumber}
                 autoCorrect={false}
@@ -154,6 +158,7 @@ export function InvolvedParty({
                 testID="party-notes"
                 style={[styles.input, { minHeight: 80 }]}
                 placeholder="Note"
+                accessibilityLabel="Note"
                 value={notes}
                 onChangeText={setNotes}
                 autoCorrect

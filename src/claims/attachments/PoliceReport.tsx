@@ -82,6 +82,8 @@ export function PoliceReport({ activeClaimPolicyNumber, report, actions, onDone 
         const returnKeyType: ReturnKeyTypeOptions = next ? 'next' : 'done';
         const common = {
           testID: `police-${field}`,
+          // The label above the field is text of its own; the field carries it as its name.
+          accessibilityLabel: label,
           value: shown[field],
           onChangeText: (value: string) => _setValue(field, value),
           autoCorrect: false,

@@ -33,6 +33,7 @@ export function TextStatement({ activeClaimPolicyNumber, actions, text, onDone, 
         multiline
         autoCorrect
         placeholder="Type Statement"
+        accessibilityLabel="Text Statement"
         maxLength={STATEMENT_MAX_LENGTH}
         value={text}
         onChangeText={_updateText}

@@ -29,7 +29,6 @@ export default function ClaimPolicySelect({ navigation }: ClaimScreenProps<'sele
         key={row.policyNumber}
         testID={`claim-policy-${row.policyNumber}`}
         accessibilityRole="button"
-        accessibilityLabel={`${row.lineName} ${row.policyNumber}`}
         onPress={() => _doReportAClaim(row.policyNumber)}
         style={({ pressed }) => [GlobalStyles.listItemInfo, pressed ? styles.pressed : null]}
       >

@@ -129,14 +129,14 @@ describe('AccidentInfo', () => {
     setup({ type: 'auto', date: date.toISOString(), state: 'Nevada', cause: 'Other' });
     expect(screen.getByTestId('accident-info-date')).toHaveTextContent(date.toLocaleDateString(), { exact: false });
     fireEvent.press(screen.getByTestId('accident-info-state'));
-    const marked = within(screen.getByTestId('modal-select')).getAllByRole('button', { selected: true });
+    const marked = within(screen.getByTestId('modal-select')).getAllByRole('radio', { checked: true });
     expect(marked).toHaveLength(1);
     expect(marked[0]).toHaveTextContent('Nevada', { exact: false });
     fireEvent.press(screen.getByText('CANCEL'));
     fireEvent.press(screen.getByTestId('accident-info-cause'));
     const causes = within(screen.getByTestId('modal-select'));
     expect(causes.getByText('Injury Accident')).toBeTruthy();
-    expect(causes.getByRole('button', { name: 'Other', selected: true })).toBeTruthy();
+    expect(causes.getByRole('radio', { name: 'Other', checked: true })).toBeTruthy();
   });
 
   it('a state chosen from the alphabetical part is marked in the leading block next time', async () => {
@@ -145,9 +145,9 @@ describe('AccidentInfo', () => {
     const rows = within(screen.getByTestId('modal-select')).getAllByText('Nevada');
     fireEvent.press(rows[1]);
     fireEvent.press(screen.getByTestId('accident-info-state'));
-    const buttons = within(screen.getByTestId('modal-select')).getAllByRole('button');
-    const nevadas = buttons.filter((button) => within(button).queryByText('Nevada'));
-    expect(nevadas.map((button) => button.props.accessibilityState?.selected)).toEqual([true, false]);
+    const rowsNow = within(screen.getByTestId('modal-select')).getAllByRole('radio');
+    const nevadas = rowsNow.filter((row) => within(row).queryByText('Nevada'));
+    expect(nevadas.map((row) => row.props.accessibilityState?.checked)).toEqual([true, false]);
   });
 
   it('leaving before NEXT changes nothing in the draft', async () => {

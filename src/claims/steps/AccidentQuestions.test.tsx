@@ -52,7 +52,7 @@ describe('AccidentQuestions', () => {
   it('the sheet marks the stored count; CANCEL leaves it; NEXT goes on', () => {
     const { store, navigation } = setup({ vehicleAmount: 2 });
     fireEvent.press(screen.getByTestId('vehicle-amount-selector'));
-    expect(screen.getByRole('button', { name: '2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '2', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(screen.queryByTestId('modal-select')).toBeNull();
     expect(activeDraftIn(store)?.vehicleAmount).toBe(2);

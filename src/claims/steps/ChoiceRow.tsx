@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { radioState } from '../../ui/choiceState';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
 
@@ -15,11 +16,8 @@ export interface ChoiceRowProps {
 export function ChoiceRow({ label, chosen, onPress }: ChoiceRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      // The web build reads the checked state from this one.
-      aria-checked={chosen}
+      {...radioState(chosen)}
       style={[GlobalStyles.listItem, styles.row]}
       onPress={onPress}
     >

@@ -26,7 +26,7 @@ export interface GeneralPartyFormProps {
 /** The form of an injured party or a property owner, sliding in over the dimmed page. */
 export function GeneralPartyForm({ visible, texts, onChange, onCancel, onSave }: GeneralPartyFormProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel} aria-label="Injured party">
       <View style={styles.shade} testID="party-form">
         <View style={styles.box}>
           <View style={styles.names}>

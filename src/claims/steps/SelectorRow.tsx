@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
+import { answeredName } from '../../ui/choiceState';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
 import { StepQuestion } from './StepQuestion';
@@ -26,8 +27,7 @@ export function SelectorRow({ heading, text, label, testID, tight = false, onPre
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? heading}
-        accessibilityValue={{ text }}
+        accessibilityLabel={answeredName(label ?? heading, text)}
         style={[GlobalStyles.selector, styles.row, tight ? styles.tight : null]}
         onPress={onPress}
       >

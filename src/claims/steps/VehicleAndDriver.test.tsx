@@ -35,9 +35,9 @@ function setup(vehiclesDrivers: VehicleDriverPair[] = [], record: Partial<Person
 
 function sheetOptions(): string[] {
   return within(screen.getByTestId('modal-select'))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((row) => within(row).queryAllByText(/./)[0]?.props.children)
-    .filter((text): text is string => typeof text === 'string' && text !== 'CANCEL');
+    .filter((text): text is string => typeof text === 'string');
 }
 
 function chooseVehicle(index: number, vehicle: string) {

@@ -107,14 +107,14 @@ describe('after an alert closes', () => {
       });
       pressButton('OK');
       expect(screen.getByText('Second')).toBeTruthy();
-      expect(screen.getByTestId('alert-shield')).toBeTruthy();
+      expect(screen.getByTestId('alert-shield', { includeHiddenElements: true })).toBeTruthy();
       act(() => jest.advanceTimersByTime(ALERT_CLOSE_SHIELD_MS));
-      expect(screen.queryByTestId('alert-shield')).toBeNull();
+      expect(screen.queryByTestId('alert-shield', { includeHiddenElements: true })).toBeNull();
 
       pressButton('OK');
-      expect(screen.getByTestId('alert-shield')).toBeTruthy();
+      expect(screen.getByTestId('alert-shield', { includeHiddenElements: true })).toBeTruthy();
       act(() => jest.advanceTimersByTime(ALERT_CLOSE_SHIELD_MS));
-      expect(screen.queryByTestId('alert-shield')).toBeNull();
+      expect(screen.queryByTestId('alert-shield', { includeHiddenElements: true })).toBeNull();
       expect(screen.queryByTestId('alert')).toBeNull();
     } finally {
       jest.useRealTimers();

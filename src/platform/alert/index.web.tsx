@@ -113,7 +113,8 @@ export function AlertHost() {
 
   if (!current) {
     return shieldUp ? (
-      <Modal transparent visible animationType="none">
+      // A shield only holds touches back for a moment: nothing in it to read.
+      <Modal transparent visible animationType="none" aria-hidden>
         <View testID="alert-shield" style={styles.shield} />
       </Modal>
     ) : null;
@@ -130,7 +131,7 @@ export function AlertHost() {
   const row = buttons.length <= 2;
 
   return (
-    <Modal key={id} transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal key={id} transparent visible animationType="none" onRequestClose={dismiss} aria-label={title || message}>
       <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           testID="alert"

@@ -162,6 +162,8 @@ export function TabbedPager({
       <ScrollView
         ref={setScroller}
         testID={testID ? `${testID}-pages` : undefined}
+        // Pages with nothing to focus still scroll by the keyboard.
+        focusable
         style={styles.scroller}
         contentContainerStyle={styles.content}
         horizontal

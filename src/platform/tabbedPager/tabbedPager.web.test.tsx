@@ -64,8 +64,8 @@ describe('web tabbed pager', () => {
 
   it('a tap reports the change at once; a tap on the current tab reports nothing', () => {
     const { changes, lastBar } = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'Tow Truck' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Tow Truck' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tow Truck' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tow Truck' }));
     expect(changes).toEqual([{ i: 1, from: 0 }]);
     expect(lastBar().activeTab).toBe(1);
   });
@@ -118,7 +118,7 @@ describe('web tabbed pager', () => {
 
   it('a tap reports its page once; the pages its scroll passes on the way settle nothing', () => {
     const { changes, lastBar, swipeTo } = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'Rental Car' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Rental Car' }));
     swipeTo(390);
     act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS * 2));
     swipeTo(780);
@@ -133,7 +133,7 @@ describe('web tabbed pager', () => {
   ])('a window made %s keeps the page the user is on and reports nothing', (_case, width) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { changes, lastBar, swipeTo, layOut } = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'Rental Car' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Rental Car' }));
     swipeTo(780);
     act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS));
     expect(changes).toEqual([{ i: 2, from: 0 }]);

@@ -4,6 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import type { DriverRecord, VehicleRecord } from '../../state/records';
 import { getSimpleDate } from '../../state/text/getSimpleDate';
+import { disclosureState } from '../../ui/choiceState';
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { MaterialIcons } from '../../ui/icons';
 import { SuperText } from '../../ui/SuperText';
@@ -35,8 +36,7 @@ export default function Drivers() {
     return (
       <TouchableOpacity
         testID={`driver-status-${key}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...disclosureState(open)}
         style={GlobalStyles.listItem}
         onPress={() => _toggle(key)}
       >

@@ -70,7 +70,7 @@ export default function AutoIDIndex() {
   if (Object.keys(activePAVData).length === 0) {
     return (
       <View testID="auto-id-page" style={[GlobalStyles.fullPageWrapper, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -113,6 +113,7 @@ export default function AutoIDIndex() {
         animationType="fade"
         transparent={false}
         onRequestClose={() => _showCard(null)}
+        aria-label="Auto ID card"
       >
         {activeVehicle ? _renderCard() : null}
       </Modal>

@@ -98,8 +98,8 @@ describe.each(cards)('$name', ({ Card, header, rules, sides }) => {
     expect(lines.getAllByText(/.+/).map((node) => node.props.children)).toEqual(header);
     expect(screen.queryAllByTestId('card-rule')).toHaveLength(rules);
     if (sides === 2) {
-      expect(screen.getByRole('button', { name: 'front' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'front' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Back' })).toBeTruthy();
     } else {
       expect(screen.queryByTestId('dot-tab-bar')).toBeNull();
     }
@@ -141,6 +141,6 @@ describe('NVCard', () => {
       back.getByText('The coverage on this vehicle meets the requirements set forth in NRS 486.185.'),
     ).toBeTruthy();
     expect(back.getByText('Agency Name')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'front' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'front' }).props.accessibilityState).toEqual({ selected: true });
   });
 });

@@ -25,7 +25,7 @@ describe('RovaPass', () => {
     expect(front.getByText('04-PAV-0-318204')).toBeTruthy();
     expect(front.getByText('03/2019')).toBeTruthy();
     expect(front.getByText('Marisol Quintero')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'front' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'front' }).props.accessibilityState).toEqual({ selected: true });
     expect(screen.UNSAFE_getAllByType(StatusBar).some((bar) => bar.props.hidden)).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -39,7 +39,13 @@ export default function RovaPass() {
   const _setCardHidden = () => setCardVisible(false);
 
   const _renderRovaPass = () => (
-    <Modal visible={cardVisible} animationType="fade" transparent={false} onRequestClose={_setCardHidden}>
+    <Modal
+      visible={cardVisible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={_setCardHidden}
+      aria-label="Roadside assistance card"
+    >
       {cardVisible ? (
         <View testID="rovapass-window" style={styles.window}>
           <RovaPassCard

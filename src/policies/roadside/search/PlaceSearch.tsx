@@ -160,7 +160,6 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
   const renderRow = ({ item }: { item: PlaceResult }) => (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       underlayColor={colors.light}
       style={GlobalStyles.listItemInfo}
       onPress={() => _doGetLocation(item.reference, item.name)}
@@ -177,7 +176,13 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
   );
 
   const _renderModal = () => (
-    <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={_setModalHidden}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={_setModalHidden}
+      aria-label="Search results"
+    >
       {modalVisible && position ? (
         <View testID="search-results" style={styles.window}>
           <StatusBar hidden />
