@@ -109,14 +109,22 @@ function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-export function finishWebExport(exportDir: string): void {
+export interface FinishOptions {
+  /** The files the first screen draws; this app's unless given (a blank app draws none). */
+  firstScreenFiles?: readonly FirstScreenFile[];
+}
+
+export function finishWebExport(
+  exportDir: string,
+  { firstScreenFiles = FIRST_SCREEN_FILES }: FinishOptions = {},
+): void {
   const pagePath = path.join(exportDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const scripts = entryScripts(page);
   if (scripts.length === 0) throw new Error(`${pagePath} loads no script`);
 
-  if (!page.includes(PRELOAD_MARK)) {
-    const exported = FIRST_SCREEN_FILES.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
+  if (!page.includes(PRELOAD_MARK) && firstScreenFiles.length > 0) {
+    const exported = firstScreenFiles.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
     const faces = exported.flatMap(({ entry, copies }) =>
       entry.as === 'font' ? [{ face: entry.face, href: copies[0].href }] : [],
     );
