@@ -16,8 +16,7 @@ import type { SignInOpening } from './App';
 
 // The navigation code and everything behind it come after the first page: fetched as soon
 // as that page has drawn, and drawn once the user goes on from it.
-const loadApp = () => import('./App');
-const App = lazyPage('app', loadApp);
+const App = lazyPage('app', () => import('./App'));
 
 /** The longest the fetch behind the first page waits for the device to be idle. */
 const PREFETCH_WITHIN_MS = 2000;
@@ -39,7 +38,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     const prefetch = () =>
-      loadApp().catch((error: unknown) => {
+      App.prefetch().catch((error: unknown) => {
         // The page that needs it tries again, and says so if it still cannot.
         log.warn(`The app's navigation could not be fetched ahead (${error instanceof Error ? error.name : 'error'})`);
       });
