@@ -92,22 +92,30 @@ export interface ExportOptions {
   projectDir?: string;
   /** Show the bundler's report; on unless given. Its errors always show. */
   verbose?: boolean;
+  /** The variables to export with; the process's own unless given. */
+  env?: NodeJS.ProcessEnv;
 }
 
-export function exportWeb({ mode, outDir, projectDir = ROOT, verbose = true }: ExportOptions): void {
-  const variables = exportVariables(mode);
+export async function exportWeb({
+  mode,
+  outDir,
+  projectDir = ROOT,
+  verbose = true,
+  env = process.env,
+}: ExportOptions): Promise<void> {
+  const variables = exportVariables(mode, env);
   if (variables.TMPDIR) mkdirSync(variables.TMPDIR, { recursive: true });
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)],
     {
       cwd: projectDir,
-      env: { ...process.env, ...variables },
+      env: { ...env, ...variables },
       stdio: ['ignore', verbose ? 'inherit' : 'ignore', 'inherit'],
     },
   );
   const ownApp = path.resolve(projectDir) === ROOT;
-  finishWebExport(path.resolve(outDir), ownApp ? undefined : { firstScreenFiles: [] });
+  await finishWebExport(path.resolve(outDir), ownApp ? undefined : { firstScreenFiles: [] });
 }
 
 function isExportMode(value: string | undefined): value is ExportMode {
@@ -121,10 +129,8 @@ if (require.main === module) {
     console.error('Usage: tsx metro/exportWeb.ts <release|e2e|bench> [export folder] (bench needs the folder)');
     process.exit(2);
   }
-  try {
-    exportWeb({ mode, outDir: folder });
-  } catch (error) {
+  exportWeb({ mode, outDir: folder }).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

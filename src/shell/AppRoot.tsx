@@ -11,6 +11,7 @@ import {
 } from '../account/signInHandover';
 import { log } from '../platform/log';
 import { useAppSelector, useAppStore } from '../state/hooks';
+import { loadLaterFonts } from '../ui/appFonts';
 import { lazyPage } from '../ui/lazyPage';
 import type { SignInOpening } from './App';
 
@@ -37,11 +38,16 @@ export default function AppRoot() {
   }
 
   useEffect(() => {
+    // The faces behind the first screen come after it, fetched or not.
     const prefetch = () =>
-      App.prefetch().catch((error: unknown) => {
-        // The page that needs it tries again, and says so if it still cannot.
-        log.warn(`The app's navigation could not be fetched ahead (${error instanceof Error ? error.name : 'error'})`);
-      });
+      App.prefetch()
+        .catch((error: unknown) => {
+          // The page that needs it tries again, and says so if it still cannot.
+          log.warn(
+            `The app's navigation could not be fetched ahead (${error instanceof Error ? error.name : 'error'})`,
+          );
+        })
+        .finally(() => void loadLaterFonts());
     // Once the first page has drawn and the device is idle, so that the fetch never holds it up.
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(() => void prefetch(), { timeout: PREFETCH_WITHIN_MS });
