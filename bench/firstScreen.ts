@@ -343,8 +343,8 @@ async function main(): Promise<void> {
   const appExport = path.join(out, 'app');
   const blankExport = path.join(out, 'blank');
   console.log('Exporting the app and the blank Expo app…');
-  exportWeb({ mode: 'bench', outDir: appExport, verbose: false });
-  exportWeb({ mode: 'bench', outDir: blankExport, projectDir: BLANK, verbose: false });
+  await exportWeb({ mode: 'bench', outDir: appExport, verbose: false });
+  await exportWeb({ mode: 'bench', outDir: blankExport, projectDir: BLANK, verbose: false });
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
