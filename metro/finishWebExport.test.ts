@@ -96,7 +96,7 @@ describe('finishWebExport', () => {
     expect(page).not.toContain('@2x');
   });
 
-  it('marks the entry bundle alone for eager compiling, names every script by its finished bytes, and follows the names', async () => {
+  it('marks every script for eager compiling, names each by its finished bytes, and follows the names', async () => {
     const dir = writeExport(completeExport);
     await finish(dir);
 
@@ -105,7 +105,7 @@ describe('finishWebExport', () => {
     const chunk = read(dir, scripts.App);
     expect(entry.startsWith(COMPILE_HINT)).toBe(true);
     expect(chunk).toBe(
-      `__d(function(){var f={uri:"/${fonts}/300Light/Lato_300Light.${md5('woff2 of light')}.woff2"}});`,
+      `${COMPILE_HINT}__d(function(){var f={uri:"/${fonts}/300Light/Lato_300Light.${md5('woff2 of light')}.woff2"}});`,
     );
     // The entry names the chunk's new name; each name is the hash of the bytes served under it.
     expect(entry).toContain(`"/${scripts.App}"`);
@@ -113,7 +113,7 @@ describe('finishWebExport', () => {
     expect(read(dir, 'index.html')).toContain(`<script src="/${scripts.index}" defer></script>`);
   });
 
-  it('shifts the entry’s source map by the hint’s line and renames it with its script', async () => {
+  it('shifts a script’s source map by the hint’s line and renames it with its script', async () => {
     const dir = writeExport({
       ...completeExport,
       [`_expo/static/js/web/index-${HASH}.js`]: `var a=1;\n//# sourceMappingURL=index-${HASH}.js.map`,

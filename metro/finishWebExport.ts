@@ -7,9 +7,10 @@
  *   ready to draw, while the code is still loading instead of after it has run. The app's font
  *   loader takes a face the page has added rather than loading it again
  *   (src/platform/fonts/index.web.ts).
- * - The entry bundle starts with the browser's compile hint, so its functions are compiled while it
- *   streams in, off the page's main thread, rather than one by one as the app's code first runs;
- *   its source map, if the export has one, is shifted by that line.
+ * - Every script starts with the browser's compile hint, so its functions are compiled while it
+ *   streams in, off the page's main thread, rather than one by one as the app's code first runs:
+ *   the entry before the first screen draws, the chunk behind the first page before a sign-in
+ *   draws the dashboard. A script's source map, if the export has one, is shifted by that line.
  * - Each script is then named by its finished bytes, and every name of it in the other scripts and
  *   the page follows, so a name served as never changing names the bytes it is served with.
  *
@@ -266,8 +267,8 @@ export async function finishWebExport(
     writeFileSync(pagePath, current.replace('</head>', `${tags}</head>`));
   }
 
-  for (const script of entryScripts(readFileSync(pagePath, 'utf8'))) {
-    prependLine(path.join(exportDir, ...script.split('/').filter(Boolean)), COMPILE_HINT);
+  for (const script of filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'))) {
+    prependLine(script, COMPILE_HINT);
   }
   nameScriptsByContent(exportDir, pagePath);
 }

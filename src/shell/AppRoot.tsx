@@ -19,9 +19,6 @@ import type { SignInOpening } from './App';
 // as that page has drawn, and drawn once the user goes on from it.
 const App = lazyPage('app', () => import('./App'));
 
-/** The longest the fetch behind the first page waits for the device to be idle. */
-const PREFETCH_WITHIN_MS = 2000;
-
 /** What the app draws once restored: the first sign-in page until the user goes on, then the app's navigation. */
 export default function AppRoot() {
   const store = useAppStore();
@@ -48,11 +45,7 @@ export default function AppRoot() {
           );
         })
         .finally(() => void loadLaterFonts());
-    // Once the first page has drawn and the device is idle, so that the fetch never holds it up.
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(() => void prefetch(), { timeout: PREFETCH_WITHIN_MS });
-      return () => cancelIdleCallback(idle);
-    }
+    // Once the first page has drawn: a sign-in from it needs this code, and the faces behind it wait.
     const later = setTimeout(() => void prefetch(), 0);
     return () => clearTimeout(later);
   }, []);
