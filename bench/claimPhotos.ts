@@ -50,10 +50,9 @@ interface Run {
   heldMb: number;
 }
 
-function exportForBench(outDir: string): void {
+async function exportForBench(outDir: string): Promise<void> {
   // The bench's stand-in listens on a port of its own, and the bundle inlines the service address.
-  process.env.EXPO_PUBLIC_SERVICE_BASE_URL = `http://127.0.0.1:${PORT}`;
-  exportWeb({ mode: 'bench', outDir, verbose: false });
+  await exportWeb({ mode: 'bench', outDir, verbose: false, env: { ...process.env, BENCH_PORT: String(PORT) } });
 }
 
 async function serve(webRoot: string): Promise<ChildProcess> {
@@ -343,7 +342,7 @@ async function main(): Promise<void> {
   const photoDir = path.join(out, 'photos');
   mkdirSync(photoDir);
   console.log('Exporting the app…');
-  exportForBench(webRoot);
+  await exportForBench(webRoot);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -8,7 +8,7 @@ test.describe('the first screen and what loads behind it', () => {
   test('with the icon font held back, the dashboard rows keep same-size empty boxes until it arrives', async ({
     page,
   }) => {
-    const release = await holdRequests(page, '**/*CustomIcon*.ttf');
+    const release = await holdRequests(page, '**/*CustomIcon*.woff2');
 
     await signIn(page, 'autoone');
     const icon = page.getByTestId('dashboard-icon-policies');
@@ -26,25 +26,25 @@ test.describe('the first screen and what loads behind it', () => {
     expect(after?.height).toBeCloseTo(before?.height ?? 0, 0);
   });
 
-  test('the page asks for the login page’s faces and backdrop before its code runs, and each comes in once', async ({
+  test('the page asks for the login page’s face and backdrop before its code runs, and each comes in once', async ({
     page,
   }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
 
     await openLoginPage(page);
-    // The backdrop drawn and the other faces in: a second fetch of any of the three would be made by now.
+    // The backdrop drawn and the other faces in: a second fetch of either would be made by now.
     await page.waitForLoadState('networkidle');
 
-    const firstScreenFiles = [/\/Lato_400Regular\.\w+\.ttf$/, /\/Lato_700Bold\.\w+\.ttf$/, /\/bg_2\.\w+\.png$/];
+    const firstScreenFiles = [/\/Lato_700Bold\.\w+\.woff2$/, /\/bg_2\.\w+\.png$/];
     for (const file of firstScreenFiles) expect(fetched.filter((name) => file.test(name))).toHaveLength(1);
     const askedBy = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/(Lato_400Regular|Lato_700Bold|bg_2)\.\w+\.(ttf|png)$/.test(entry.name))
+        .filter((entry) => /\/(Lato_700Bold|bg_2)\.\w+\.(woff2|png)$/.test(entry.name))
         .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
     );
-    expect(askedBy).toEqual(['link', 'link', 'link']);
+    expect(askedBy).toEqual(['link', 'link']);
   });
 
   test('once signed in, a dashboard row draws its icon', async ({ page }) => {
@@ -84,5 +84,78 @@ test.describe('the first screen and what loads behind it', () => {
     failing = false;
     await answerAlert(page, 'Connection Error', 'Try Again');
     await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+
+  test.describe('on a screen of density 3', () => {
+    test.use({ deviceScaleFactor: 3 });
+
+    test('every file the page preloads is drawn by the login page, and fetched once', async ({ page }) => {
+      // The faces the page starts, by the file each is made from.
+      await page.addInitScript({
+        content: `(() => {
+          const Native = window.FontFace;
+          window.__facesMade = [];
+          window.FontFace = class extends Native {
+            constructor(family, source, descriptors) {
+              super(family, source, descriptors);
+              window.__facesMade.push({ family, source: String(source) });
+            }
+          };
+        })();`,
+      });
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(request.url()));
+
+      await openLoginPage(page);
+      const preloaded = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map((link) => ({
+          href: link.href,
+          as: link.as,
+        })),
+      );
+      expect(preloaded.map(({ as }) => as)).toEqual(['font', 'image']);
+
+      const drawn = (file: { href: string; as: string }) =>
+        page.evaluate(({ href, as }) => {
+          const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="login-page"] *')).filter(
+            (element) => {
+              const box = element.getBoundingClientRect();
+              return box.width > 0 && box.height > 0;
+            },
+          );
+          if (as === 'image') {
+            return shown.some(
+              (element) =>
+                (element instanceof HTMLImageElement && element.complete && element.currentSrc === href) ||
+                getComputedStyle(element).backgroundImage.includes(href),
+            );
+          }
+          const path = new URL(href).pathname;
+          const made = (window as unknown as { __facesMade: { family: string; source: string }[] }).__facesMade;
+          const families = made.filter((face) => face.source.includes(path)).map((face) => face.family);
+          const loaded = [...(document.fonts as unknown as Iterable<FontFace>)].some(
+            (face) => families.includes(face.family.replace(/^"|"$/g, '')) && face.status === 'loaded',
+          );
+          return (
+            loaded &&
+            shown.some(
+              (element) =>
+                element.childElementCount === 0 &&
+                // A text, or a field that draws what is typed in it.
+                ((element.textContent ?? '').trim() !== '' || element instanceof HTMLInputElement) &&
+                families.includes(getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '')),
+            )
+          );
+        }, file);
+      for (const file of preloaded) {
+        await expect.poll(() => drawn(file), `${file.href} is drawn`).toBe(true);
+        expect(
+          fetched.filter((url) => url === file.href),
+          `${file.href} is fetched once`,
+        ).toHaveLength(1);
+      }
+      // No picture of another density is asked for.
+      expect(fetched.filter((url) => /@\dx\.png$/.test(url))).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const TEXT_FACES = ['Lato', 'Lato-bold', 'Lato-light', 'Lato-regular', 'OpenSans', 'OpenSans-bold'];
-const FIRST_SCREEN_FACES = ['Lato', 'Lato-bold'];
+const FIRST_SCREEN_FACES = ['Lato-bold'];
 const ICON_FACES = ['icomoon'];
 const IMAGES = [
   'bg_2',
@@ -85,7 +85,7 @@ test.describe('fonts and pictures', () => {
   });
 
   test('a font that cannot be fetched does not hold the app behind the spinner', async ({ page }) => {
-    await page.route('**/*Lato_700Bold*.ttf', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route('**/*Lato_700Bold*.woff2', (route) => route.fulfill({ status: 404, body: '' }));
     const start = Date.now();
     await page.goto('/');
     await waitForFirstScreen(page);

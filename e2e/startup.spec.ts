@@ -8,7 +8,7 @@ test.describe('start-up', () => {
   }) => {
     // The font files delay the page's load event, so neither step waits for it.
     for (const load of [() => page.goto('/', { waitUntil: 'commit' }), () => page.reload({ waitUntil: 'commit' })]) {
-      const release = await holdRequests(page, /\.ttf(\?|$)/);
+      const release = await holdRequests(page, /\.woff2(\?|$)/);
       await load();
       await expect(page.getByTestId('restore-gate')).toBeVisible();
       await expect(page.getByTestId('app-root')).toHaveCount(0);
@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     });
     const release = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
     await page.goto('/', { waitUntil: 'commit' });
-    // The page starts the first screen's faces itself, before any of the app's code.
+    // The page starts the first screen's face itself, before any of the app's code.
     await expect
       .poll(() =>
         page.evaluate(() => {
@@ -41,7 +41,7 @@ test.describe('start-up', () => {
           return loaded;
         }),
       )
-      .toEqual(expect.arrayContaining(['Lato', 'Lato-bold']));
+      .toEqual(expect.arrayContaining(['Lato-bold']));
 
     await release();
     await expect(page.getByTestId('login-page')).toBeVisible();

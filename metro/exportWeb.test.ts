@@ -29,10 +29,15 @@ describe('the web export modes', () => {
     });
   });
 
-  it('bench: the shipped build with a fresh cache each time', () => {
+  it('bench: the shipped build for the bench’s stand-in, with a fresh cache each time', () => {
     const first = exportVariables('bench', {});
-    const second = exportVariables('bench', {});
-    expect(first).toEqual({ ...EVERY_EXPORT, TMPDIR: expect.stringContaining(path.join(os.tmpdir(), 'bench-metro-')) });
+    const second = exportVariables('bench', { BENCH_PORT: '8820' });
+    expect(first).toEqual({
+      ...EVERY_EXPORT,
+      EXPO_PUBLIC_SERVICE_BASE_URL: 'http://127.0.0.1:8795',
+      TMPDIR: expect.stringContaining(path.join(os.tmpdir(), 'bench-metro-')),
+    });
+    expect(second.EXPO_PUBLIC_SERVICE_BASE_URL).toBe('http://127.0.0.1:8820');
     expect(second.TMPDIR).not.toBe(first.TMPDIR);
     for (const made of [first, second]) rmSync(made.TMPDIR, { recursive: true, force: true });
   });

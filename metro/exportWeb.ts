@@ -6,10 +6,12 @@
  * - e2e: the browser tests' build, with the test hooks, for the stand-in on E2E_PORT (8791 unless
  *   set) and a made-up mapping key, into E2E_WEB_ROOT or dist-e2e. The bundler's transform cache
  *   keeps the inlined service address, so each port builds with a cache of its own under TMPDIR.
- * - bench: the build the first-screen bench measures, with a fresh cache each time.
+ * - bench: the build the first-screen bench measures, for the stand-in on BENCH_PORT (8795 unless
+ *   set), with a fresh cache each time.
  *
  * Every mode drops unused exports, asks nothing of the network, and finishes the export
- * (metro/finishWebExport.ts) when it is this app's.
+ * (metro/finishWebExport.ts): this app's in full, another project's (the bench's blank app) with
+ * every step that applies to a page that draws no face or picture of its own.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
@@ -31,6 +33,8 @@ export const E2E_MAPS_KEY = 'AIzaSyE2E-standin-key-00000000000000000';
 export const E2E_CLAIM_UPLOAD_LIMITS = { claimUploadStallMs: 8_000, claimUploadReplyMs: 16_000 } as const;
 /** The port of the browser tests' stand-in, unless E2E_PORT names another. */
 export const DEFAULT_E2E_PORT = 8791;
+/** The port of the first-screen bench's stand-in for the app, unless BENCH_PORT names another. */
+export const DEFAULT_BENCH_PORT = 8795;
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -43,6 +47,10 @@ const EVERY_EXPORT = {
 
 export function e2ePort(env: BuildVariables = process.env): number {
   return Number(env.E2E_PORT ?? DEFAULT_E2E_PORT);
+}
+
+export function benchPort(env: BuildVariables = process.env): number {
+  return Number(env.BENCH_PORT ?? DEFAULT_BENCH_PORT);
 }
 
 /** The variables a mode exports with, over the caller's own. */
@@ -62,7 +70,11 @@ export function exportVariables(mode: ExportMode, env: BuildVariables = process.
       };
     }
     case 'bench':
-      return { ...EVERY_EXPORT, TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'bench-metro-')) };
+      return {
+        ...EVERY_EXPORT,
+        EXPO_PUBLIC_SERVICE_BASE_URL: `http://127.0.0.1:${benchPort(env)}`,
+        TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'bench-metro-')),
+      };
   }
 }
 
@@ -80,21 +92,30 @@ export interface ExportOptions {
   projectDir?: string;
   /** Show the bundler's report; on unless given. Its errors always show. */
   verbose?: boolean;
+  /** The variables to export with; the process's own unless given. */
+  env?: NodeJS.ProcessEnv;
 }
 
-export function exportWeb({ mode, outDir, projectDir = ROOT, verbose = true }: ExportOptions): void {
-  const variables = exportVariables(mode);
+export async function exportWeb({
+  mode,
+  outDir,
+  projectDir = ROOT,
+  verbose = true,
+  env = process.env,
+}: ExportOptions): Promise<void> {
+  const variables = exportVariables(mode, env);
   if (variables.TMPDIR) mkdirSync(variables.TMPDIR, { recursive: true });
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)],
     {
       cwd: projectDir,
-      env: { ...process.env, ...variables },
+      env: { ...env, ...variables },
       stdio: ['ignore', verbose ? 'inherit' : 'ignore', 'inherit'],
     },
   );
-  if (path.resolve(projectDir) === ROOT) finishWebExport(path.resolve(outDir));
+  const ownApp = path.resolve(projectDir) === ROOT;
+  await finishWebExport(path.resolve(outDir), ownApp ? undefined : { firstScreenFiles: [] });
 }
 
 function isExportMode(value: string | undefined): value is ExportMode {
@@ -108,10 +129,8 @@ if (require.main === module) {
     console.error('Usage: tsx metro/exportWeb.ts <release|e2e|bench> [export folder] (bench needs the folder)');
     process.exit(2);
   }
-  try {
-    exportWeb({ mode, outDir: folder });
-  } catch (error) {
+  exportWeb({ mode, outDir: folder }).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

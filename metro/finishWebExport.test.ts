@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -23,8 +24,8 @@ const fonts = 'assets/node_modules/@expo-google-fonts/lato';
 const pictures = 'assets/assets/img';
 const completeExport = {
   'index.html': PAGE,
-  [`_expo/static/js/web/index-${HASH}.js`]: 'var __BUNDLE_START_TIME__=1;',
-  [`_expo/static/js/web/App-${HASH}.js`]: '__d(function(){});',
+  [`_expo/static/js/web/index-${HASH}.js`]: `var __BUNDLE_START_TIME__=1;var p={paths:{"9":"/_expo/static/js/web/App-${HASH}.js"}};`,
+  [`_expo/static/js/web/App-${HASH}.js`]: `__d(function(){var f={uri:"/${fonts}/300Light/Lato_300Light.${HASH}.ttf"}});`,
   [`${fonts}/400Regular/Lato_400Regular.${HASH}.ttf`]: 'regular',
   [`${fonts}/700Bold/Lato_700Bold.${HASH}.ttf`]: 'bold',
   // Another face of the same folder tree, which the first screen does not draw.
@@ -36,22 +37,41 @@ const completeExport = {
 };
 
 const read = (dir: string, name: string) => readFileSync(path.join(dir, name), 'utf8');
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+/** A stand-in for the WOFF2 encoder: marks the bytes it was given. */
+const toWoff2 = (ttf: Buffer) => Promise.resolve(Buffer.from(`woff2 of ${ttf.toString()}`));
+const finish = (dir: string) => finishWebExport(dir, { toWoff2 });
+
+/** The scripts of an export, by their names less the hash. */
+function scriptsOf(dir: string): Record<string, string> {
+  const folder = path.join(dir, '_expo/static/js/web');
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [name.replace(/-[0-9a-f]{32}\.js$/, ''), `_expo/static/js/web/${name}`]),
+  );
+}
 
 describe('finishWebExport', () => {
-  it('preloads the first screen’s faces and backdrop, starts the faces, and marks the entry bundle alone for eager compiling', () => {
+  it('serves the faces as WOFF2 named by their bytes, and preloads the first screen’s face, then its backdrop', async () => {
     const dir = writeExport(completeExport);
-    finishWebExport(dir);
+    await finish(dir);
+
+    const regular = `${fonts}/400Regular/Lato_400Regular.${md5('woff2 of regular')}.woff2`;
+    const bold = `${fonts}/700Bold/Lato_700Bold.${md5('woff2 of bold')}.woff2`;
+    expect(read(dir, regular)).toBe('woff2 of regular');
+    expect(read(dir, `${fonts}/300Light/Lato_300Light.${md5('woff2 of light')}.woff2`)).toBe('woff2 of light');
+    expect(existsSync(path.join(dir, `${fonts}/400Regular/Lato_400Regular.${HASH}.ttf`))).toBe(false);
 
     const page = read(dir, 'index.html');
     const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).toContain(
-      `<link rel="preload" data-first-screen href="/${fonts}/400Regular/Lato_400Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
-    );
-    expect(head).toContain(`href="/${fonts}/700Bold/Lato_700Bold.${HASH}.ttf" as="font"`);
-    expect(head).toContain(
-      `href="/${pictures}/bg_2.${OTHER_HASH}.png" as="image" imagesrcset="/${pictures}/bg_2.${OTHER_HASH}.png 1x, /${pictures}/bg_2.${OTHER_HASH}@2x.png 2x, /${pictures}/bg_2.${OTHER_HASH}@3x.png 3x"`,
-    );
-    // The page's own script starts both faces under the app's names for them.
+    const preloads = [...head.matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
+    expect(preloads).toEqual([
+      `<link rel="preload" data-first-screen href="/${bold}" as="font" type="font/woff2" crossorigin>`,
+      // The one file the page draws, at every density.
+      `<link rel="preload" data-first-screen href="/${pictures}/bg_2.${OTHER_HASH}.png" as="image">`,
+    ]);
+    // The page's own script starts the face under the app's name for it.
     const script = /<script data-first-screen>(.*?)<\/script>/.exec(head)?.[1] ?? '';
     const started: { family: string; source: string; loading: boolean }[] = [];
     vm.runInNewContext(script, {
@@ -69,34 +89,72 @@ describe('finishWebExport', () => {
       },
       document: { fonts: { add: (face: (typeof started)[number]) => started.push(face) } },
     });
-    expect(started).toEqual([
-      { family: 'Lato', source: `url("/${fonts}/400Regular/Lato_400Regular.${HASH}.ttf")`, loading: true },
-      { family: 'Lato-bold', source: `url("/${fonts}/700Bold/Lato_700Bold.${HASH}.ttf")`, loading: true },
-    ]);
+    expect(started).toEqual([{ family: 'Lato-bold', source: `url("/${bold}")`, loading: true }]);
     expect(page).not.toContain('Lato_300Light');
+    expect(page).not.toContain('Lato_400Regular');
     expect(page).not.toContain('bg_2_old');
-    expect(page.match(/rel="preload"/g)).toHaveLength(3);
-
-    expect(read(dir, `_expo/static/js/web/index-${HASH}.js`)).toBe(`${COMPILE_HINT}var __BUNDLE_START_TIME__=1;`);
-    expect(read(dir, `_expo/static/js/web/App-${HASH}.js`)).toBe('__d(function(){});');
+    expect(page).not.toContain('@2x');
   });
 
-  it('leaves a finished export as it is', () => {
+  it('marks every script for eager compiling, names each by its finished bytes, and follows the names', async () => {
     const dir = writeExport(completeExport);
-    finishWebExport(dir);
-    const once = [read(dir, 'index.html'), read(dir, `_expo/static/js/web/index-${HASH}.js`)];
-    finishWebExport(dir);
-    expect([read(dir, 'index.html'), read(dir, `_expo/static/js/web/index-${HASH}.js`)]).toEqual(once);
+    await finish(dir);
+
+    const scripts = scriptsOf(dir);
+    const entry = read(dir, scripts.index);
+    const chunk = read(dir, scripts.App);
+    expect(entry.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunk).toBe(
+      `${COMPILE_HINT}__d(function(){var f={uri:"/${fonts}/300Light/Lato_300Light.${md5('woff2 of light')}.woff2"}});`,
+    );
+    // The entry names the chunk's new name; each name is the hash of the bytes served under it.
+    expect(entry).toContain(`"/${scripts.App}"`);
+    for (const file of [scripts.index, scripts.App]) expect(file).toContain(md5(read(dir, file)));
+    expect(read(dir, 'index.html')).toContain(`<script src="/${scripts.index}" defer></script>`);
+  });
+
+  it('shifts a script’s source map by the hint’s line and renames it with its script', async () => {
+    const dir = writeExport({
+      ...completeExport,
+      [`_expo/static/js/web/index-${HASH}.js`]: `var a=1;\n//# sourceMappingURL=index-${HASH}.js.map`,
+      [`_expo/static/js/web/index-${HASH}.js.map`]: JSON.stringify({ version: 3, mappings: 'AAAA', sources: ['a.js'] }),
+    });
+    await finish(dir);
+
+    const entry = scriptsOf(dir).index;
+    expect(read(dir, entry)).toBe(`${COMPILE_HINT}var a=1;\n//# sourceMappingURL=${path.basename(entry)}.map`);
+    expect(JSON.parse(read(dir, `${entry}.map`)).mappings).toBe(';AAAA');
+    expect(existsSync(path.join(dir, `_expo/static/js/web/index-${HASH}.js.map`))).toBe(false);
+  });
+
+  it('leaves a finished export as it is', async () => {
+    const dir = writeExport(completeExport);
+    await finish(dir);
+    const snapshot = () => {
+      const scripts = scriptsOf(dir);
+      return [read(dir, 'index.html'), scripts, read(dir, scripts.index), read(dir, scripts.App)];
+    };
+    const once = snapshot();
+    await finish(dir);
+    expect(snapshot()).toEqual(once);
+  });
+
+  it('finishes a page that draws nothing of its own with the hint and the names alone', async () => {
+    const dir = writeExport(completeExport);
+    await finishWebExport(dir, { toWoff2, firstScreenFiles: [] });
+    const scripts = scriptsOf(dir);
+    expect(read(dir, scripts.index).startsWith(COMPILE_HINT)).toBe(true);
+    expect(read(dir, 'index.html')).not.toContain('data-first-screen');
   });
 
   it.each([
     ['a face', `${fonts}/700Bold/Lato_700Bold.${HASH}.ttf`, /Lato_700Bold\.ttf/],
     ['the backdrop at its base density', `${pictures}/bg_2.${OTHER_HASH}.png`, /bg_2\.png/],
-  ])('fails, naming the file, when the export lacks %s', (_, missing, named) => {
+  ])('fails, naming the file, when the export lacks %s', async (_, missing, named) => {
     const files: Record<string, string> = { ...completeExport };
     delete files[missing];
     const dir = writeExport(files);
-    expect(() => finishWebExport(dir)).toThrow(named);
+    await expect(finish(dir)).rejects.toThrow(named);
     expect(read(dir, 'index.html')).toBe(PAGE);
   });
 });

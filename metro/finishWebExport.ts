@@ -1,16 +1,23 @@
 /**
  * Finishes a web export for a quick first screen. Usage: tsx metro/finishWebExport.ts <export folder>
  *
- * - The page asks for the first screen's two faces and its backdrop as it is read, and starts
- *   loading the faces under the names the app draws them by, so they are in, and ready to draw,
- *   while the code is still loading instead of after it has run. The app's font loader takes a
- *   face the page has added rather than loading it again (src/platform/fonts/index.web.ts).
- * - The entry bundle starts with the browser's compile hint, so its functions are compiled while it
- *   streams in, off the page's main thread, rather than one by one as the app's code first runs.
+ * - Every face is served as WOFF2, converted from the TrueType file the bundler exported.
+ * - The page asks for the first screen's faces, then the one backdrop file it draws, as it is
+ *   read, and starts loading the faces under the names the app draws them by, so they are in, and
+ *   ready to draw, while the code is still loading instead of after it has run. The app's font
+ *   loader takes a face the page has added rather than loading it again
+ *   (src/platform/fonts/index.web.ts).
+ * - Every script starts with the browser's compile hint, so its functions are compiled while it
+ *   streams in, off the page's main thread, rather than one by one as the app's code first runs:
+ *   the entry before the first screen draws, the chunk behind the first page before a sign-in
+ *   draws the dashboard. A script's source map, if the export has one, is shifted by that line.
+ * - Each script is then named by its finished bytes, and every name of it in the other scripts and
+ *   the page follows, so a name served as never changing names the bytes it is served with.
  *
  * Running it twice leaves the export as once.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 /** A file the first screen draws, as the project names it, and what the browser fetches it as. */
@@ -29,9 +36,11 @@ export type FirstScreenFile =
       face: string;
     };
 
-/** The login page's faces and backdrop (appFonts' first-screen faces; images.bg_2). */
+/**
+ * The login page's face and backdrop (appFonts' first-screen faces; images.bg_2), as the page asks
+ * for them: the faces first. A face is named by its TrueType file; the export serves it as WOFF2.
+ */
 export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
-  { file: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', from: 'package', as: 'font', face: 'Lato' },
   { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', from: 'package', as: 'font', face: 'Lato-bold' },
   { file: 'assets/img/bg_2.png', from: 'project', as: 'image' },
 ];
@@ -60,7 +69,8 @@ function exportedCopies(exportDir: string, entry: FirstScreenFile): { scale: num
   const folder = exportedFolder(entry);
   const extension = path.posix.extname(file);
   const name = path.posix.basename(file, extension);
-  const pattern = new RegExp(`^${escapeForPattern(name)}\\.[0-9a-f]{32}(?:@(\\d)x)?${escapeForPattern(extension)}$`);
+  const served = entry.as === 'font' ? WEB_FACE_EXTENSION : extension;
+  const pattern = new RegExp(`^${escapeForPattern(name)}\\.[0-9a-f]{32}(?:@(\\d)x)?${escapeForPattern(served)}$`);
   let names: string[];
   try {
     names = readdirSync(path.join(exportDir, folder));
@@ -71,7 +81,9 @@ function exportedCopies(exportDir: string, entry: FirstScreenFile): { scale: num
     const match = pattern.exec(entry);
     return match ? [{ scale: Number(match[1] ?? 1), href: `/${folder}/${entry}` }] : [];
   });
-  if (!copies.some((copy) => copy.scale === 1)) throw new Error(`The export has no copy of ${file} in ${folder}`);
+  if (!copies.some((copy) => copy.scale === 1)) {
+    throw new Error(`The export has no copy of ${file} in ${folder}${served === extension ? '' : ` (as ${served})`}`);
+  }
   return copies.sort((a, b) => a.scale - b.scale);
 }
 
@@ -79,16 +91,17 @@ function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 }
 
-/** The preload tag of one file: a face is fetched as the font loader fetches it (CORS). */
+/**
+ * The preload tag of one file: a face is fetched as the font loader fetches it (CORS). A picture is
+ * the base file alone, at every density: the web build hands the app that file's address only.
+ */
 function preloadTag(copies: { scale: number; href: string }[], as: FirstScreenFile['as']): string {
   const base = copies.find((copy) => copy.scale === 1)!.href;
   if (as === 'font') {
     const type = `font/${path.posix.extname(base).slice(1)}`;
     return `<link rel="preload" ${PRELOAD_MARK} href="${attribute(base)}" as="font" type="${type}" crossorigin>`;
   }
-  // The picture the page draws is the one for the screen's density, as the preload picks it.
-  const srcset = copies.map((copy) => `${copy.href} ${copy.scale}x`).join(', ');
-  return `<link rel="preload" ${PRELOAD_MARK} href="${attribute(base)}" as="image" imagesrcset="${attribute(srcset)}">`;
+  return `<link rel="preload" ${PRELOAD_MARK} href="${attribute(base)}" as="image">`;
 }
 
 /**
@@ -109,27 +122,155 @@ function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-export function finishWebExport(exportDir: string): void {
+function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return filesUnder(full, keep);
+    return keep(name) ? [full] : [];
+  });
+}
+
+function md5(data: string | Uint8Array): string {
+  return createHash('md5').update(data).digest('hex');
+}
+
+/** Turns a TrueType file into WOFF2. */
+export type ToWoff2 = (ttf: Buffer) => Promise<Uint8Array>;
+
+/** Google's WOFF2 encoder, loaded only when an export has a face to convert. */
+const woff2Encoder: ToWoff2 = (ttf) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('wawoff2') as typeof import('wawoff2')).compress(ttf);
+
+const WEB_FACE_EXTENSION = '.woff2';
+/** An exported file's name: its own, a dot or dash, and the 32 hex digits of its hash. */
+const HASHED = /^(.+)([.-])([0-9a-f]{32})(\.[a-z0-9]+)$/;
+
+/** Every web address of the export, as it names its files. */
+function addressOf(exportDir: string, file: string): string {
+  return '/' + path.relative(exportDir, file).split(path.sep).join('/');
+}
+
+/** Puts every name in `renamed` (old address to new) in the page and the scripts, in place. */
+function followRenames(files: string[], renamed: Map<string, string>): void {
+  if (renamed.size === 0) return;
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    let next = text;
+    for (const [from, to] of renamed) next = next.split(from).join(to);
+    if (next !== text) writeFileSync(file, next);
+  }
+}
+
+/**
+ * Serves every face as WOFF2: each exported TrueType file is converted, written beside it under the
+ * hash of its own bytes, and taken out; the page and the scripts then name the new file.
+ */
+async function facesAsWoff2(exportDir: string, toWoff2: ToWoff2, textFiles: () => string[]): Promise<void> {
+  const renamed = new Map<string, string>();
+  for (const ttf of filesUnder(path.join(exportDir, 'assets'), (name) => name.endsWith('.ttf'))) {
+    const match = HASHED.exec(path.basename(ttf));
+    if (!match) throw new Error(`${ttf} has no hashed name`);
+    const woff2 = await toWoff2(readFileSync(ttf));
+    const target = path.join(path.dirname(ttf), `${match[1]}${match[2]}${md5(woff2)}${WEB_FACE_EXTENSION}`);
+    writeFileSync(target, woff2);
+    rmSync(ttf);
+    renamed.set(addressOf(exportDir, ttf), addressOf(exportDir, target));
+  }
+  followRenames(textFiles(), renamed);
+}
+
+const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
+
+/** What names a script: its bytes without the comment that names its map (which names the script). */
+function scriptHash(code: string): string {
+  return md5(code.replace(SOURCE_MAP_COMMENT, ''));
+}
+
+/**
+ * Names each script by its finished bytes. A script is named after every script whose name it
+ * holds (the entry names the chunks it loads), so that its bytes already hold their final names;
+ * its map, if any, follows it. The page is rewritten last.
+ */
+function nameScriptsByContent(exportDir: string, pagePath: string): void {
+  let scripts = filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'));
+  const named = new Set<string>();
+  while (named.size < scripts.length) {
+    const texts = new Map(scripts.map((file) => [file, readFileSync(file, 'utf8')]));
+    const ready = scripts.find(
+      (file) =>
+        !named.has(file) &&
+        scripts.every(
+          (other) => other === file || named.has(other) || !texts.get(file)!.includes(path.basename(other)),
+        ),
+    );
+    if (!ready) throw new Error('The scripts of the export name each other in a ring');
+    const code = texts.get(ready)!;
+    const match = HASHED.exec(path.basename(ready));
+    const hash = scriptHash(code);
+    if (!match || match[3] === hash) {
+      named.add(ready);
+      continue;
+    }
+    const target = path.join(path.dirname(ready), `${match[1]}${match[2]}${hash}${match[4]}`);
+    const renamed = new Map([[path.basename(ready), path.basename(target)]]);
+    renameSync(ready, target);
+    if (existsSync(`${ready}.map`)) renameSync(`${ready}.map`, `${target}.map`);
+    scripts = scripts.map((file) => (file === ready ? target : file));
+    named.add(target);
+    followRenames([...scripts, pagePath, ...scripts.map((file) => `${file}.map`).filter(existsSync)], renamed);
+  }
+}
+
+/** Puts `line` at the top of a script, and shifts its source map, if it has one, by that line. */
+function prependLine(scriptPath: string, line: string): void {
+  const code = readFileSync(scriptPath, 'utf8');
+  if (code.startsWith(line)) return;
+  writeFileSync(scriptPath, line + code);
+  const mapPath = `${scriptPath}.map`;
+  if (!existsSync(mapPath)) return;
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings?: string };
+  if (typeof map.mappings === 'string') {
+    map.mappings = ';'.repeat(line.split('\n').length - 1) + map.mappings;
+    writeFileSync(mapPath, JSON.stringify(map));
+  }
+}
+
+export interface FinishOptions {
+  /** The files the first screen draws; this app's unless given (a blank app draws none). */
+  firstScreenFiles?: readonly FirstScreenFile[];
+  /** The TrueType to WOFF2 converter; Google's encoder unless given. */
+  toWoff2?: ToWoff2;
+}
+
+export async function finishWebExport(
+  exportDir: string,
+  { firstScreenFiles = FIRST_SCREEN_FILES, toWoff2 = woff2Encoder }: FinishOptions = {},
+): Promise<void> {
   const pagePath = path.join(exportDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  const scripts = entryScripts(page);
-  if (scripts.length === 0) throw new Error(`${pagePath} loads no script`);
+  if (entryScripts(page).length === 0) throw new Error(`${pagePath} loads no script`);
+  const textFiles = () => [pagePath, ...filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'))];
 
-  if (!page.includes(PRELOAD_MARK)) {
-    const exported = FIRST_SCREEN_FILES.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
-    const faces = exported.flatMap(({ entry, copies }) =>
+  await facesAsWoff2(exportDir, toWoff2, textFiles);
+
+  if (!page.includes(PRELOAD_MARK) && firstScreenFiles.length > 0) {
+    // Throws, with the page as it was, when the export lacks a file.
+    const found = firstScreenFiles.map((entry) => ({ entry, copies: exportedCopies(exportDir, entry) }));
+    const faces = found.flatMap(({ entry, copies }) =>
       entry.as === 'font' ? [{ face: entry.face, href: copies[0].href }] : [],
     );
-    const tags = exported.map(({ entry, copies }) => preloadTag(copies, entry.as)).join('') + faceLoaderScript(faces);
-    if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
-    writeFileSync(pagePath, page.replace('</head>', `${tags}</head>`));
+    const tags = found.map(({ entry, copies }) => preloadTag(copies, entry.as)).join('') + faceLoaderScript(faces);
+    const current = readFileSync(pagePath, 'utf8');
+    if (!current.includes('</head>')) throw new Error(`${pagePath} has no </head>`);
+    writeFileSync(pagePath, current.replace('</head>', `${tags}</head>`));
   }
 
-  for (const script of scripts) {
-    const scriptPath = path.join(exportDir, ...script.split('/').filter(Boolean));
-    const code = readFileSync(scriptPath, 'utf8');
-    if (!code.startsWith(COMPILE_HINT)) writeFileSync(scriptPath, COMPILE_HINT + code);
+  for (const script of filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'))) {
+    prependLine(script, COMPILE_HINT);
   }
+  nameScriptsByContent(exportDir, pagePath);
 }
 
 if (require.main === module) {
@@ -138,5 +279,8 @@ if (require.main === module) {
     console.error('Usage: tsx metro/finishWebExport.ts <export folder>');
     process.exit(2);
   }
-  finishWebExport(path.resolve(exportDir));
+  finishWebExport(path.resolve(exportDir)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -12,16 +12,13 @@ import {
 import { log } from '../platform/log';
 import { useAppSelector, useAppStore } from '../state/hooks';
 import { useMountEffect } from '../state/useMountEffect';
+import { loadLaterFonts } from '../ui/appFonts';
 import { lazyPage } from '../ui/lazyPage';
 import type { SignInOpening } from './App';
 
 // The navigation code and everything behind it come after the first page: fetched as soon
 // as that page has drawn, and drawn once the user goes on from it.
-const loadApp = () => import('./App');
-const App = lazyPage('app', loadApp);
-
-/** The longest the fetch behind the first page waits for the device to be idle. */
-const PREFETCH_WITHIN_MS = 2000;
+const App = lazyPage('app', () => import('./App'));
 
 /** What the app draws once restored: the first sign-in page until the user goes on, then the app's navigation. */
 export default function AppRoot() {
@@ -39,16 +36,17 @@ export default function AppRoot() {
   }
 
   useMountEffect(() => {
+    // The faces behind the first screen come after it, fetched or not.
     const prefetch = () =>
-      loadApp().catch((error: unknown) => {
-        // The page that needs it tries again, and says so if it still cannot.
-        log.warn(`The app's navigation could not be fetched ahead (${error instanceof Error ? error.name : 'error'})`);
-      });
-    // Once the first page has drawn and the device is idle, so that the fetch never holds it up.
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(() => void prefetch(), { timeout: PREFETCH_WITHIN_MS });
-      return () => cancelIdleCallback(idle);
-    }
+      App.prefetch()
+        .catch((error: unknown) => {
+          // The page that needs it tries again, and says so if it still cannot.
+          log.warn(
+            `The app's navigation could not be fetched ahead (${error instanceof Error ? error.name : 'error'})`,
+          );
+        })
+        .finally(() => void loadLaterFonts());
+    // Once the first page has drawn: a sign-in from it needs this code, and the faces behind it wait.
     const later = setTimeout(() => void prefetch(), 0);
     return () => clearTimeout(later);
   });

@@ -33,9 +33,16 @@ describe('the app font faces', () => {
     expect(Object.keys(appFontFaces)).toEqual([...Object.keys(textFontFaces), 'icomoon']);
   });
 
-  it('holds the first screen for the two faces of the login page only; the rest load behind it', () => {
-    expect(Object.keys(firstScreenFontFaces)).toEqual(['Lato', 'Lato-bold']);
-    expect(Object.keys(laterFontFaces)).toEqual(['Lato-light', 'Lato-regular', 'OpenSans', 'OpenSans-bold', 'icomoon']);
+  it('holds the first screen for the one face the login page draws; the rest load behind it', () => {
+    expect(Object.keys(firstScreenFontFaces)).toEqual(['Lato-bold']);
+    expect(Object.keys(laterFontFaces)).toEqual([
+      'Lato',
+      'Lato-light',
+      'Lato-regular',
+      'OpenSans',
+      'OpenSans-bold',
+      'icomoon',
+    ]);
   });
 });
 

@@ -24,10 +24,11 @@ export const textFontFaces: Readonly<Record<string, FontFile>> = {
 export const appFontFaces: Readonly<Record<string, FontFile>> = { ...textFontFaces, ...customIconFont };
 
 /**
- * The faces the first screen (the login page) draws; the restore gate waits for these alone. The web
+ * The faces the first screen (the login page, or the biometric page) draws: every text of either is
+ * bold, and its fields are in the platform's face. The restore gate waits for these alone. The web
  * export's page preloads their files (metro/finishWebExport.ts lists them too).
  */
-export const FIRST_SCREEN_FACES: readonly string[] = ['Lato', 'Lato-bold'];
+export const FIRST_SCREEN_FACES: readonly string[] = ['Lato-bold'];
 
 function facesWhere(keep: (name: string) => boolean): Record<string, FontFile> {
   return Object.fromEntries(Object.entries(appFontFaces).filter(([name]) => keep(name)));
@@ -90,21 +91,29 @@ const LATER_FACES_WAIT_MS = 60_000;
 
 let firstScreenFonts: Promise<FontLoadOutcome> | null = null;
 let firstScreenFontsSettled = false;
+let laterFonts: Promise<FontLoadOutcome> | null = null;
 
 /**
- * Starts loading the app's fonts, once per run: the first screen's faces, then the others behind
- * them. Resolves when the first screen's faces are in (or have failed).
+ * Starts loading the first screen's faces, once per run. Resolves when they are in (or have failed).
+ * The other faces wait for `loadLaterFonts`.
  */
 export function loadFirstScreenFonts(): Promise<FontLoadOutcome> {
   if (!firstScreenFonts) {
     firstScreenFonts = loadAppFonts({ faces: firstScreenFontFaces });
     void firstScreenFonts.then(() => {
       firstScreenFontsSettled = true;
-      // A turn later, so that the first screen draws before the other faces are asked for.
-      setTimeout(() => void loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS }), 0);
     });
   }
   return firstScreenFonts;
+}
+
+/**
+ * Starts loading the faces behind the first screen, once per run: called once the code behind the
+ * first page has been fetched, so that a sign-in right away is not held up behind them.
+ */
+export function loadLaterFonts(): Promise<FontLoadOutcome> {
+  laterFonts ??= loadAppFonts({ faces: laterFontFaces, waitMs: LATER_FACES_WAIT_MS });
+  return laterFonts;
 }
 
 /** True once the first screen's faces are in, or have failed or run out of time. */

@@ -45,17 +45,36 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A page drawn from its own chunk, and the fetch of that chunk ahead of the first draw. */
+export type LazyPage<Props> = ComponentType<Props> & {
+  /** Fetches the page's code, and keeps it so that the page then draws at once. */
+  prefetch: () => Promise<void>;
+};
+
 /**
  * A page that loads its code on demand: the bundler writes it to a chunk of its own, fetched the
- * first time the page is drawn, with the app's spinner meanwhile.
+ * first time the page is drawn, with the app's spinner meanwhile. Once the code is in, by a draw
+ * or by `prefetch`, the page is kept and every later mount draws it at once, never the spinner.
  */
 export function lazyPage<Props extends object>(
   pageName: string,
   load: () => Promise<PageModule<Props>>,
-): ComponentType<Props> {
+): LazyPage<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  // One lazy page for every mount until a fetch fails, so a fetch under way is not asked for twice.
+  let pending: ComponentType<Props> = lazy(loadAndKeep);
+
   function LazyPage(props: Props) {
-    const [attempt, setAttempt] = useState(() => ({ key: 0, Page: lazy(load) }));
-    const retry = () => setAttempt(({ key }) => ({ key: key + 1, Page: lazy(load) }));
+    const [attempt, setAttempt] = useState(() => ({ key: 0, Page: loaded ?? pending }));
+    const retry = () => {
+      pending = lazy(loadAndKeep);
+      setAttempt(({ key }) => ({ key: key + 1, Page: loaded ?? pending }));
+    };
     const { Page } = attempt;
     return (
       <ChunkBoundary key={attempt.key} pageName={pageName} onRetry={retry}>
@@ -66,5 +85,6 @@ export function lazyPage<Props extends object>(
     );
   }
   LazyPage.displayName = `Lazy(${pageName})`;
+  LazyPage.prefetch = () => (loaded ? Promise.resolve() : loadAndKeep().then(() => undefined));
   return LazyPage;
 }
