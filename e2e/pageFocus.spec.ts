@@ -57,7 +57,7 @@ test.describe('the place box', () => {
     const screen = await openSearch(page, 'Tow Truck');
     await screen.getByRole('button', { name: 'Use Current Location' }).click();
     const window = resultsWindow(page);
-    await window.getByRole('button', { name: 'List', exact: true }).click();
+    await window.getByRole('tab', { name: 'List', exact: true }).click();
     const row = window.getByTestId('results-list').getByRole('button', { name: 'Truckee Meadows Tow & Recovery' });
     await row.focus();
     await page.keyboard.press('Enter');

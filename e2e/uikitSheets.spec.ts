@@ -19,7 +19,7 @@ test.describe('tabbed pager with the text tab bar', () => {
     await openSample(page);
     const pages = page.getByTestId('sample-pager-pages');
     const underline = page.getByTestId('custom-tab-bar-underline');
-    const tab = (name: string) => page.getByRole('button', { name, exact: true });
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     const reported = (expected: { i: number; from: number }[]) => expect.poll(() => tabChanges(page)).toEqual(expected);
 
     await expect(page.getByText('Overview page')).toBeVisible();
