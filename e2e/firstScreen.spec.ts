@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { holdRequests } from './helpers/holdRequests';
@@ -34,7 +34,18 @@ test.describe('the first screen and what loads behind it', () => {
 
     await openLoginPage(page);
     // The backdrop drawn and the other faces in: a second fetch of any of the three would be made by now.
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState('load');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\/(Lato_400Regular|Lato_700Bold|bg_2)\.\w+\.(ttf|png)$/.test(entry.name)).length,
+        ),
+      )
+      .toBeGreaterThanOrEqual(3);
 
     const firstScreenFiles = [/\/Lato_400Regular\.\w+\.ttf$/, /\/Lato_700Bold\.\w+\.ttf$/, /\/bg_2\.\w+\.png$/];
     for (const file of firstScreenFiles) expect(fetched.filter((name) => file.test(name))).toHaveLength(1);
