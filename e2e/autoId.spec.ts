@@ -7,7 +7,7 @@ import { autoPolicyOf, printedDate } from './helpers/policyReply';
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
 import { pagerAtRest } from './helpers/pager';
-import { screenshotWhenStill } from './helpers/screenshots';
+import { screenshotWhenStill } from './helpers/settled';
 
 test.describe('the auto ID page', () => {
   test('one policy: its vehicles, each with its own California card; the close button and Escape close it', async ({

@@ -93,7 +93,7 @@ test('the jQuery the stand-in serves is the file the page checks it against', as
   const digest = createHash('sha256')
     .update(await served.body())
     .digest('base64');
-  const builder = readFileSync('src/billing/oneIncModalHTML.ts', 'utf8');
+  const builder = readFileSync('src/billing/card/oneIncModalHTML.ts', 'utf8');
   expect(builder).toContain(`sha256-${digest}`);
 });
 

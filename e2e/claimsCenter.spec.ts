@@ -20,7 +20,7 @@ import { expectAreaOnTop, openTab } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
 import { claimFormFields, dialledNumbers, receivedClaimForms } from './helpers/standIn';
 import { fillBrowserStorage } from './helpers/storage';
-import { screenshotWhenStill } from './helpers/screenshots';
+import { screenshotWhenStill } from './helpers/settled';
 
 const AUTOONE_POLICY = '04-PAV-0-318204';
 const HOUSEHOLD_HOME = '02-QHO-0-447311';

@@ -5,7 +5,7 @@ import { buildManyPolicies } from '../devservice/fixtures/manypolicies';
 import { openPolicyLine, openPolicyTab, policyChooser } from './helpers/policies';
 import { openTab } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { screenshotWhenStill } from './helpers/screenshots';
+import { screenshotWhenStill } from './helpers/settled';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';

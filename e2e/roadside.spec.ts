@@ -16,8 +16,7 @@ import {
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
 import { dialledNumbers } from './helpers/standIn';
-import { pagerAtRest } from './helpers/pager';
-import { screenshotWhenStill } from './helpers/screenshots';
+import { screenshotWhenStill, stillOnScreen } from './helpers/settled';
 
 test.use({ hasTouch: true });
 
@@ -89,11 +88,11 @@ test.describe('the roadside page', () => {
     for (const text of ['04-PAV-0-318204', '2019', 'Marisol Quintero']) {
       await expect(front.getByText(text, { exact: true })).toBeInViewport();
     }
-    await pagerAtRest(page.getByTestId('rovapass-card-pages'), 0);
+    await stillOnScreen(front);
     await screenshotWhenStill(page, page.getByTestId('rovapass-window'), 'rovapass-front.png');
     await page.getByTestId('rovapass-card').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('rovapass-back')).toBeInViewport();
-    await pagerAtRest(page.getByTestId('rovapass-card-pages'), 1);
+    await stillOnScreen(page.getByTestId('rovapass-back'));
     await screenshotWhenStill(page, page.getByTestId('rovapass-window'), 'rovapass-back.png');
     await page.getByTestId('rovapass-close').click();
     await expect(page.getByTestId('rovapass-window')).toHaveCount(0);

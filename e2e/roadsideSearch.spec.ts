@@ -6,8 +6,8 @@ import { holdRequests } from './helpers/holdRequests';
 import { MAPS_PATHS, openSearch, placeBox, receivedQueries, resultsWindow, roadsideArea } from './helpers/roadside';
 import { chooseOnDashboard, expectAreaOnTop } from './helpers/shell';
 import { signIn } from './helpers/signIn';
-import { dialledNumbers, openedAddresses, scriptNextReply, stopAnswering } from './helpers/standIn';
-import { stillOnScreen } from './helpers/screenshots';
+import { dialledNumbers, openedAddresses, restoreService, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { noWindowOpen, stillOnScreen } from './helpers/settled';
 
 const DOWNTOWN_RENO = { latitude: 39.5296, longitude: -119.8138 };
 const TOWING = [
@@ -157,6 +157,7 @@ test.describe('tow-truck and rental-car search', () => {
     await expect(resultsWindow(page).getByTestId('map-marker')).toHaveCount(2);
     await resultsWindow(page).getByRole('button', { name: 'DONE' }).click();
     await expect(resultsWindow(page)).toHaveCount(0);
+    await noWindowOpen(page);
 
     await screen.getByLabel('ZIP CODE', { exact: true }).fill('');
     await expect(screen.getByLabel('ZIP CODE', { exact: true })).toHaveValue('');
@@ -206,6 +207,8 @@ test.describe('tow-truck and rental-car search', () => {
     await search.click();
     await acknowledge(page, 'A network error occurred');
 
+    // Far from every place, a search that is answered finds none.
+    await restoreService(page, MAPS_PATHS.search);
     await context.setGeolocation({ latitude: 0, longitude: 0 });
     await screen.getByRole('button', { name: 'Use Current Location' }).click();
     await acknowledge(page, 'No results found.');

@@ -5,7 +5,7 @@ import { expectMoreMenu, moreArea, openMorePage } from './helpers/more';
 import { chooseOnDashboard, expectAreaOnTop, openTab, visibleArea, type Area } from './helpers/shell';
 import { dismissStartUpAlerts, openLoginPage, signIn, typeSignIn } from './helpers/signIn';
 import { scriptNextReply } from './helpers/standIn';
-import { screenshotWhenStill } from './helpers/screenshots';
+import { screenshotWhenStill } from './helpers/settled';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';

@@ -214,7 +214,7 @@ export async function keptPhoto(page: Page, address: string): Promise<{ type: st
 
 /**
  * Starts a recording on the open recorder and waits until it has run `seconds` seconds by its
- * own count. Pressed before the browser has answered the microphone check, RECORD shows the
+ * own count (shown in tenths). Pressed before the browser has answered the microphone check, RECORD shows the
  * denied alert; it is closed and RECORD pressed again.
  */
 export async function recordFor(page: Page, recorder: Locator, seconds: number): Promise<void> {
@@ -226,5 +226,19 @@ export async function recordFor(page: Page, recorder: Locator, seconds: number):
     await recorder.getByRole('button', { name: 'RECORD', exact: true }).click();
     await expect(stop).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
-  await expect(recorder.getByTestId('recorder-length')).toHaveText(`${seconds}s`);
+  // Watched in the page, so the take is stopped as its count reaches the mark, not a poll later.
+  await recorder.getByTestId('recorder-length').evaluate(
+    (length, mark) =>
+      new Promise<void>((resolve) => {
+        const reached = () => parseFloat(length.textContent ?? '0') >= mark;
+        if (reached()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!reached()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(length, { childList: true, characterData: true, subtree: true });
+      }),
+    seconds,
+  );
 }

@@ -83,6 +83,11 @@ export async function stopAnswering(page: Page, path: string, mode: Outage): Pro
   await callTestRoute(page.request, '/__test/outage', { path, mode });
 }
 
+/** Makes the stand-in answer a path it had stopped answering, and answer what it left hanging there. */
+export async function restoreService(page: Page, path: string): Promise<void> {
+  await callTestRoute(page.request, '/__test/outage', { path, mode: 'none' });
+}
+
 /** Puts the stand-in back to its starting state (the test fixture does so before each test). */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await callTestRoute(request, '/__test/reset');

@@ -1,4 +1,4 @@
-import { test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** How many frames in a row an element must be drawn alike to count as still. */
 const STILL_FRAMES = 3;
@@ -23,6 +23,14 @@ export async function stillOnScreen(locator: Locator): Promise<void> {
       last = now;
     }
   }, STILL_FRAMES);
+}
+
+/**
+ * Waits until no window is open or still sliding or fading away: a closing window keeps the
+ * keyboard focus inside it until its animation ends.
+ */
+export async function noWindowOpen(page: Page): Promise<void> {
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 }
 
 /** Saves a screenshot in the test's output once `shown` is still on the screen. */
