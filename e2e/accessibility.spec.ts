@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { scannedStates, scanState, violationTable } from './helpers/accessibility';
 import { alertTitled, answerAlert } from './helpers/alerts';
@@ -24,7 +24,7 @@ import { openPolicyLine, policyChooser } from './helpers/policies';
 import { enterSearchTab, openRoadside, placeBox, resultsWindow, roadsideArea } from './helpers/roadside';
 import { openTab } from './helpers/shell';
 import { dismissStartUpAlerts, openLoginPage, signIn } from './helpers/signIn';
-import { resetStandIn, scriptNextReply } from './helpers/standIn';
+import { scriptNextReply } from './helpers/standIn';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
@@ -51,10 +51,6 @@ async function signInAsHousehold(page: Page): Promise<void> {
   await signIn(page, 'household');
   await dismissStartUpAlerts(page, [PAST_DUE, RENEWAL]);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.afterAll(async ({ browser: _browser }, testInfo) => {
   const table = violationTable(scannedStates(testInfo));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { alertTitled } from './helpers/alerts';
 import { autoIdArea, cardWindow, openAutoId, openCard } from './helpers/autoId';
@@ -6,11 +6,8 @@ import { policyChooser, sheetAtRest } from './helpers/policies';
 import { autoPolicyOf, printedDate } from './helpers/policyReply';
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { resetStandIn } from './helpers/standIn';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { pagerAtRest } from './helpers/pager';
+import { screenshotWhenStill } from './helpers/settled';
 
 test.describe('the auto ID page', () => {
   test('one policy: its vehicles, each with its own California card; the close button and Escape close it', async ({
@@ -38,8 +35,7 @@ test.describe('the auto ID page', () => {
       await expect(card.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(card.getByText(/^NAIC Code \d{5}$/)).toBeVisible();
-    await page.waitForTimeout(400); // let the window finish fading in
-    await page.screenshot({ path: test.info().outputPath('ca-card.png') });
+    await screenshotWhenStill(page, cardWindow(page), 'ca-card.png');
 
     await card.getByRole('button', { name: 'Close' }).click();
     await expect(cardWindow(page)).toHaveCount(0);
@@ -75,8 +71,7 @@ test.describe('the auto ID page', () => {
     await area.getByRole('button', { name: 'Switch Policy' }).click();
     await expect(page.getByText('Select a Policy', { exact: true })).toHaveCount(1);
     await expectAreaOnTop(page, 'autoID');
-    await page.waitForTimeout(400); // let the chooser finish sliding up
-    await page.screenshot({ path: test.info().outputPath('auto-id-chooser.png') });
+    await screenshotWhenStill(page, page.getByText('Select a Policy', { exact: true }), 'auto-id-chooser.png');
     await page.getByText('02-PAV-0-447263', { exact: true }).click();
     await expect(page.getByText('Select a Policy', { exact: true })).toHaveCount(0);
 
@@ -86,14 +81,14 @@ test.describe('the auto ID page', () => {
     const front = card.getByTestId('id-card-front');
     await expect(front.getByText('Nevada Evidence of Motor Vehicle', { exact: true })).toBeVisible();
     await expect(front.getByText('1C6RR7LT3HS651804', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('nv-card-front.png') });
+    await pagerAtRest(card.getByTestId('nv-card-pager-pages'), 0);
+    await screenshotWhenStill(page, cardWindow(page), 'nv-card-front.png');
 
     await card.getByRole('tab', { name: 'Back', exact: true }).click();
     await expect(card.getByText(/NRS 486\.185/)).toBeInViewport();
     await expect(card.getByText('Reyna & Holt Insurance Agency', { exact: true })).toBeInViewport();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('nv-card-back.png') });
+    await pagerAtRest(card.getByTestId('nv-card-pager-pages'), 1);
+    await screenshotWhenStill(page, cardWindow(page), 'nv-card-back.png');
     await card.getByRole('button', { name: 'Close' }).click();
 
     card = await openCard(page, '2017 RAM 1500 BIG HORN');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
@@ -13,7 +13,7 @@ import {
 import { billingArea, billingHome, goBackInBilling, openBilling, switchBillingAccount } from './helpers/billing';
 import { cardPageFrame, consentPrompt, vendorButton } from './helpers/cardPayment';
 import { signIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { receivedBodies, scriptNextReply } from './helpers/standIn';
 
 const ROUTING = '121000358';
 const ACCOUNT = '000987654321';
@@ -30,10 +30,6 @@ const savings: BankAccountEntry = {
   routingNumber: ROUTING,
   accountNumber: ACCOUNT,
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 function heading(page: Page, name: string) {
   return billingArea(page).getByRole('heading', { name, exact: true });

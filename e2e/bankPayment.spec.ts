@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
@@ -24,7 +24,7 @@ import {
 } from './helpers/billing';
 import { pasteInto } from './helpers/clipboard';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { receivedBodies, scriptNextReply } from './helpers/standIn';
 
 const ROUTING = '121000358';
 const ACCOUNT = '000123456789';
@@ -38,10 +38,6 @@ const personal: BankAccountEntry = {
   routingNumber: ROUTING,
   accountNumber: ACCOUNT,
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 /** From the billing home to the review of a payment of the minimum due. */
 function reachReview(page: Page, entry: BankAccountEntry = personal): Promise<void> {
@@ -235,9 +231,10 @@ test.describe('refusals and failures', () => {
     await expect(resultWindow(page)).toHaveCount(0);
     await startOneTimePayment(page);
     await amountPage(page).getByTestId('amount-row-minimumDue').click();
-    await expect(methodPage(page)).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(methodPage(page)).toBeVisible();
+    // The new payment goes on from the method page to an empty bank form.
+    await chooseBankAccount(page);
+    await expect(bankFormPage(page).getByLabel('Routing number', { exact: true })).toHaveValue('');
+    await expect(methodPage(page)).toHaveCount(0);
   });
 
   test('a payment the service refuses ends on the error window with the amounts unchanged', async ({ page }) => {

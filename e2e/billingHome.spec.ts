@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
@@ -11,16 +11,12 @@ import {
 } from './helpers/billing';
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { dialledNumbers, receivedBodies, receivedRequests, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { dialledNumbers, receivedBodies, receivedRequests, scriptNextReply } from './helpers/standIn';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
 const OUTAGE_PATH = '/billing/GetPaymentOutageStatus';
 const MAKE_PAYMENT = 'MAKE A ONE TIME PAYMENT';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 function homeButton(page: Page, name: string) {
   return billingHome(page).getByRole('button', { name, exact: true });

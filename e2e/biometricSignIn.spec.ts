@@ -1,22 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { answerAlert } from './helpers/alerts';
 import { giveThePhoneASensor, nextScansWill, promptsShown } from './helpers/biometrics';
-import { signIn, signOut, STAND_IN_PASSWORD } from './helpers/signIn';
-import { receivedBodies, resetStandIn } from './helpers/standIn';
+import { signIn, signOut, STAND_IN_PASSWORD, type StandInUser } from './helpers/signIn';
+import { receivedBodies } from './helpers/standIn';
 
 const fingerprintPage = (page: Page) => page.getByTestId('fingerprint-page');
 
 /** Opts in to biometric sign-in at the shell's question, then signs out. */
-async function optInAndSignOut(page: Page, user: string): Promise<void> {
+async function optInAndSignOut(page: Page, user: StandInUser): Promise<void> {
   await signIn(page, user);
   await answerAlert(page, 'Face or Fingerprint Scanner', 'Yes');
   await signOut(page);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('biometric sign-in', () => {
   test('after opting in with remember-me on, the next sign-in opens on the biometric page', async ({ page }) => {

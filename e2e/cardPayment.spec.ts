@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { amountPage, methodPage } from './helpers/bankPayment';
 import { billingHome, goBackInBilling, openBilling, switchBillingAccount } from './helpers/billing';
@@ -16,7 +16,7 @@ import {
 import { holdRequests } from './helpers/holdRequests';
 import { signIn } from './helpers/signIn';
 import { spoilNextReply } from './helpers/spoiledReply';
-import { answeredStatuses, receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { answeredStatuses, receivedBodies, scriptNextReply } from './helpers/standIn';
 
 const SESSION_KEY = '/payments/getPortalOneSessionKey';
 const CARD_RECORD = '/payments/processCreditcardPayment';
@@ -26,10 +26,6 @@ const UNAVAILABLE = 'The card payment page could not be loaded. Please try again
 
 // The stand-in serves the jQuery of its dev dependency; a checkout installed before it came has none.
 test.skip(!existsSync('node_modules/jquery/dist/jquery.min.js'), 'the jquery dev dependency is not installed');
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 function resultWindow(page: Page) {
   return page.getByTestId('payment-result-window');
@@ -46,6 +42,32 @@ async function sessionKeyToken(page: Page): Promise<string> {
   const bodies = (await receivedBodies(page, SESSION_KEY)) as { AuthToken: string }[];
   expect(bodies).toHaveLength(1);
   return bodies[0].AuthToken;
+}
+
+/**
+ * Waits until the forger frame has run and every message it posted has been handed to the card
+ * page and the app: a message each posts to itself afterwards comes back after them.
+ */
+async function forgedMessagesDelivered(page: Page): Promise<void> {
+  const forger = page.frames().find((frame) => frame.url().includes('/vendor/forge.html'));
+  if (!forger) throw new Error('The forger frame is not in the page');
+  await forger.waitForLoadState('load');
+  const cardPage = forger.parentFrame();
+  for (const frame of [cardPage, page.mainFrame()]) {
+    await frame?.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const marker = 'messages-before-this-delivered';
+          const heard = (event: MessageEvent) => {
+            if (event.data !== marker) return;
+            window.removeEventListener('message', heard);
+            resolve();
+          };
+          window.addEventListener('message', heard);
+          window.postMessage(marker, '*');
+        }),
+    );
+  }
 }
 
 async function vendorScripts(page: Page): Promise<number> {
@@ -202,7 +224,7 @@ test('forged messages from a frame in the page load no script and end nothing; "
   await openCardPage(page);
   await vendorButton(page, 'Forge').click();
   await expect(cardPageFrame(page).frameLocator('iframe[title="forger"]').locator('body')).toBeAttached();
-  await page.waitForTimeout(500);
+  await forgedMessagesDelivered(page);
   expect(await vendorScripts(page)).toBe(1);
   await expect(resultWindow(page)).toHaveCount(0);
   await expect(vendorButton(page, 'Pay')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import {
   answerAlertSaying,
@@ -13,7 +13,7 @@ import {
   keptPhoto,
   openPanel,
   pickPhotos,
-  receivedClaimForms,
+  recordFor,
   resumedClaimToHub,
 } from './helpers/attachments';
 import { alertTitled, answerAlert } from './helpers/alerts';
@@ -27,15 +27,11 @@ import {
   UNFINISHED_CLAIM,
 } from './helpers/claims';
 import { signIn } from './helpers/signIn';
-import { resetStandIn } from './helpers/standIn';
+import { claimFormFields, receivedClaimForms } from './helpers/standIn';
 
 const POLICY = '04-PAV-0-318204';
 const KEPT_PHOTO = /^claim-files\/[a-z0-9]{24}\.jpg$/;
 const KEPT_CLIP = /^claim-files\/[a-z0-9]{24}\.webm$/;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 interface StoredImage {
   name: string;
@@ -65,27 +61,15 @@ async function recordClip(page: Page): Promise<void> {
   const sheet = await openPanel(page, 'audio');
   await sheet.getByTestId('audio-record').click();
   const recorder = sheet.getByTestId('audio-recorder');
-  await expect(recorder.getByTestId('recorder-length')).toHaveText('0s');
-  // Pressed before the browser has answered the microphone check, RECORD shows the alert.
-  const stop = recorder.getByRole('button', { name: 'STOP', exact: true });
-  const denied = alertTitled(page, 'Permission to access your microphone was denied.');
-  await expect(async () => {
-    if (await denied.isVisible()) await denied.getByRole('button', { name: 'No', exact: true }).click();
-    await recorder.getByRole('button', { name: 'RECORD', exact: true }).click();
-    await expect(stop).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-  await page.waitForTimeout(2_000);
+  await recordFor(page, recorder, 2);
   await recorder.getByRole('button', { name: 'STOP', exact: true }).click();
   await expect(recorder.getByRole('button', { name: 'PLAY', exact: true })).toBeVisible();
   await recorder.getByRole('button', { name: 'PLAY', exact: true }).click();
   const bar = recorder.getByTestId('recorder-playback-bar');
   await expect(bar).toBeVisible();
-  const widths: number[] = [];
-  for (let i = 0; i < 4; i += 1) {
-    widths.push((await bar.boundingBox())?.width ?? 0);
-    await page.waitForTimeout(250);
-  }
-  expect(widths[widths.length - 1]).toBeGreaterThan(widths[0]);
+  // The bar grows as the take plays.
+  const startWidth = (await bar.boundingBox())?.width ?? 0;
+  await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBeGreaterThan(startWidth);
   await page.screenshot({ path: test.info().outputPath('recorder-playing.png') });
   await recorder.getByText('SAVE', { exact: true }).click();
   await expect(recorder).toHaveCount(0);
@@ -287,8 +271,8 @@ test('a photo and a clip kept before a reload are sent with the claim from their
   await submit.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await answerAlert(page, 'Success', 'OK');
 
-  const [parts] = await receivedClaimForms(page);
-  const files = parts.filter((part) => part.kind === 'file');
+  const [form] = await receivedClaimForms(page);
+  const files = form.parts.filter((part) => part.kind === 'file');
   expect(files).toEqual([
     expect.objectContaining({
       name: 'dent.jpg',
@@ -300,8 +284,7 @@ test('a photo and a clip kept before a reload are sent with the claim from their
     expect.objectContaining({ name: 'audio_clip_0', fileName: 'audio_clip_0', contentType: 'audio/webm' }),
   ]);
   expect(files[1].size).toBeGreaterThan(1000);
-  const fileNames = parts.find((part) => part.name === 'fileNames');
-  expect(fileNames?.value).toBe('["dent.jpg","audio_clip_0"]');
+  expect(claimFormFields(form).fileNames).toBe('["dent.jpg","audio_clip_0"]');
 });
 
 test('a kept photo that is gone is named and marked; once removed, the claim goes', async ({ page }) => {
@@ -356,7 +339,7 @@ test('a kept photo that is gone is named and marked; once removed, the claim goe
   submit = claimsArea(page).getByTestId('claim-submit').filter({ visible: true });
   await submit.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await answerAlert(page, 'Success', 'OK');
-  const [parts] = await receivedClaimForms(page);
+  const [{ parts }] = await receivedClaimForms(page);
   expect(parts.filter((part) => part.kind === 'file').map((part) => part.name)).toEqual(['plate.jpg']);
 });
 

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
-import { autoStepsToHub } from './helpers/attachments';
+import { autoStepsToHub, recordFor } from './helpers/attachments';
 import {
   chooseClaimPolicy,
   claimsArea,
@@ -15,13 +15,7 @@ import {
 } from './helpers/claims';
 import { chooseInSheet, claimStep, dayCountedBack, stepNext, typeDateDaysAgo, typeTime } from './helpers/claimSteps';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import {
-  claimFormFields,
-  receivedClaimForms,
-  resetStandIn,
-  scriptNextReply,
-  type ReceivedClaimForm,
-} from './helpers/standIn';
+import { claimFormFields, receivedClaimForms, scriptNextReply, type ReceivedClaimForm } from './helpers/standIn';
 
 const AUTOONE_POLICY = '04-PAV-0-318204';
 const HOUSEHOLD_HOME = '02-QHO-0-447311';
@@ -101,10 +95,7 @@ async function recordClip(page: Page, seconds: number): Promise<void> {
   const sheet = await openHubRow(page, 'audio');
   await sheet.getByTestId('audio-record').click();
   const recorder = page.getByTestId('audio-recorder');
-  // The recorder asks for the microphone as it opens; give the answer time to come.
-  await page.waitForTimeout(1000);
-  await recorder.getByTestId('recorder-record').click();
-  await page.waitForTimeout(seconds * 1000);
+  await recordFor(page, recorder, seconds);
   // The button pulses while it records, so it is never still for the usual checks.
   await recorder.getByTestId('recorder-record').click({ force: true });
   await expect(recorder.getByTestId('recorder-play')).toBeVisible();
@@ -176,10 +167,6 @@ async function acknowledgeSuccess(page: Page, policyNumber: string): Promise<voi
   await expectNoStoredDraft(page, policyNumber);
   await expect.poll(async () => (await storedClaimSlice(page)).activeClaimPolicyNumber).toBeNull();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('the claim road', () => {
   test('autoone reports an auto claim with every kind of attachment, reviews it and sends it', async ({ page }) => {

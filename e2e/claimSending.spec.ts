@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { E2E_CLAIM_UPLOAD_LIMITS } from '../playwright.config';
 import { alertTitled, answerAlert } from './helpers/alerts';
@@ -23,7 +23,7 @@ import {
 import { claimStep, stepNext } from './helpers/claimSteps';
 import { slowUplink } from './helpers/network';
 import { signIn } from './helpers/signIn';
-import { receivedClaimForms, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { receivedClaimForms, scriptNextReply } from './helpers/standIn';
 
 const AUTOONE_POLICY = '04-PAV-0-318204';
 const SUBMIT_PATH = '/claims/submitClaim';
@@ -67,10 +67,6 @@ async function submitAskedAndCancelled(page: Page, submit: Locator): Promise<voi
   await expect(submit.getByText(SUBMITTING, { exact: true })).toHaveCount(0);
   expect(await receivedClaimForms(page)).toHaveLength(sentBefore);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('sending a claim over a slow or silent connection', () => {
   test('a form that takes far longer than the reply limit to go out is sent whole and ends in "Success"', async ({

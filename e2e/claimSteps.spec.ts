@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { answerAlert } from './helpers/alerts';
 import {
@@ -23,7 +23,6 @@ import {
 import { policyChooser } from './helpers/policies';
 import { chooseOnDashboard, expectAreaOnTop, openTab } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { resetStandIn } from './helpers/standIn';
 
 const AUTOONE_POLICY = '04-PAV-0-318204';
 const HOUSEHOLD_AUTO_CA = '02-PAV-0-447190';
@@ -41,10 +40,6 @@ const contactFields = {
   dayPhoneNumber: '(559) 555-0178',
   evePhoneNumber: '(559) 555-0143',
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 async function startAutooneClaim(page: Page): Promise<void> {
   await signIn(page, 'autoone');

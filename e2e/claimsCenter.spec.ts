@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
@@ -18,8 +18,9 @@ import { autoClaimToHub, closePanel, openPanel, resumedClaimToHub } from './help
 import { claimStep, stepNext } from './helpers/claimSteps';
 import { expectAreaOnTop, openTab } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { claimFormFields, dialledNumbers, receivedClaimForms, resetStandIn } from './helpers/standIn';
+import { claimFormFields, dialledNumbers, receivedClaimForms } from './helpers/standIn';
 import { fillBrowserStorage } from './helpers/storage';
+import { screenshotWhenStill } from './helpers/settled';
 
 const AUTOONE_POLICY = '04-PAV-0-318204';
 const HOUSEHOLD_HOME = '02-QHO-0-447311';
@@ -37,10 +38,6 @@ async function expectLanding(page: Page): Promise<void> {
   await expect(area.getByTestId('claims-header-back').filter({ visible: true })).toHaveCount(0);
   await expect(area.getByTestId('claims-header-cancel').filter({ visible: true })).toHaveCount(0);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('the claims center of a one-policy profile', () => {
   test('lands on the logo header, lists no claims and dials the claims line', async ({ page }) => {
@@ -183,8 +180,7 @@ test.describe('the claims of a household', () => {
     for (const [index, number] of ['PA-2290417', 'HO-1187302', 'PA-2301955'].entries()) {
       await expect(blocks.nth(index)).toContainText(number);
     }
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('claim-status.png') });
+    await screenshotWhenStill(page, blocks.last(), 'claim-status.png');
   });
 
   test('the policy choice lists every policy but the umbrella and starts the chosen one', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { holdRequests } from './helpers/holdRequests';
@@ -33,8 +33,19 @@ test.describe('the first screen and what loads behind it', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
 
     await openLoginPage(page);
-    // The backdrop drawn and the other faces in: a second fetch of either would be made by now.
-    await page.waitForLoadState('networkidle');
+    // The backdrop drawn and the faces in: a second fetch of either file would be made by now.
+    await page.waitForLoadState('load');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\/(Lato_700Bold|bg_2)\.\w+\.(woff2|png)$/.test(entry.name)).length,
+        ),
+      )
+      .toBeGreaterThanOrEqual(2);
 
     const firstScreenFiles = [/\/Lato_700Bold\.\w+\.woff2$/, /\/bg_2\.\w+\.png$/];
     for (const file of firstScreenFiles) expect(fetched.filter((name) => file.test(name))).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 const TEXT_FACES = ['Lato', 'Lato-bold', 'Lato-light', 'Lato-regular', 'OpenSans', 'OpenSans-bold'];
 const FIRST_SCREEN_FACES = ['Lato-bold'];

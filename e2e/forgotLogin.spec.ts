@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { openLoginPage } from './helpers/signIn';
-import { receivedBodies, resetStandIn } from './helpers/standIn';
+import { receivedBodies } from './helpers/standIn';
 
 const helpPage = (page: Page) => page.getByTestId('forgot-login-page');
 const panel = (page: Page) => page.getByTestId('form-error-band');
@@ -21,10 +21,6 @@ async function ask(page: Page, button: string, policyNumber: string, email: stri
 
 const HOUSEHOLD_POLICY = '02-PAV-0-447190';
 const HOUSEHOLD_EMAIL = 'desmond.harrowgate@example.com';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('the forgotten user ID or password', () => {
   for (const [button, type] of [

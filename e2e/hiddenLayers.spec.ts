@@ -1,13 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { mainPageIds } from '../src/shell/mainPageIds';
 import { areaLayer, expectAreaOnTop, openTab } from './helpers/shell';
 import { signIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn } from './helpers/standIn';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { receivedBodies } from './helpers/standIn';
 
 test.describe('a page layer under the one on top', () => {
   test('takes no keyboard focus: with More opened once and Billing on top, Tab never reaches More', async ({

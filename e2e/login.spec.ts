@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { openLoginPage, signIn, signOut, STAND_IN_PASSWORD, typeSignIn } from './helpers/signIn';
-import { openedAddresses, receivedBodies, resetStandIn } from './helpers/standIn';
+import { openedAddresses, receivedBodies } from './helpers/standIn';
 
 const loginPage = (page: Page) => page.getByTestId('login-page');
 const userIdField = (page: Page) => loginPage(page).getByLabel('USER ID', { exact: true });
 const passwordField = (page: Page) => loginPage(page).getByLabel('PASSWORD', { exact: true });
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('the login page', () => {
   test('looks as it should', async ({ page }) => {

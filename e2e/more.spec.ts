@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { expectMoreMenu, goBackInMore, moreArea, openMorePage, type MoreRow } from './helpers/more';
 import { chooseOnDashboard, expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { dialledNumbers, openedAddresses, resetStandIn, stopAnswering, type Outage } from './helpers/standIn';
+import { dialledNumbers, openedAddresses, stopAnswering, type Outage } from './helpers/standIn';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
@@ -27,10 +27,6 @@ async function openMoreAsHousehold(page: Page): Promise<void> {
   await expectAreaOnTop(page, 'more');
   await expectMoreMenu(page);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('the More menu', () => {
   const pages: readonly (readonly [MoreRow, string])[] = [

@@ -1,14 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { alertTitled } from './helpers/alerts';
 import { claimsArea, openClaims, reportAClaim, UNFINISHED_CLAIM } from './helpers/claims';
 import { MAPS_PATHS, openSearch, placeBox, receivedQueries, resultsWindow } from './helpers/roadside';
 import { openTab, areaLayer } from './helpers/shell';
 import { signIn } from './helpers/signIn';
-import { resetStandIn } from './helpers/standIn';
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await signIn(page, 'autoone');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
@@ -16,7 +16,7 @@ import {
 } from './helpers/bankPayment';
 import { billingHome, openBilling } from './helpers/billing';
 import { signIn } from './helpers/signIn';
-import { resetStandIn, scriptNextReply } from './helpers/standIn';
+import { scriptNextReply } from './helpers/standIn';
 import { linesOfText } from './helpers/textLayout';
 
 const BILLING_PHONE = '(555) 010-0143';
@@ -30,7 +30,6 @@ const account: BankAccountEntry = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await signIn(page, 'autoone');
   await openBilling(page);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { answerAlert } from './helpers/alerts';
 import {
@@ -11,8 +11,8 @@ import {
 } from './helpers/bankPayment';
 import { billingHome, openBilling, switchBillingAccount } from './helpers/billing';
 import { spoilNextReply, type SpoiledReply } from './helpers/spoiledReply';
-import { signIn } from './helpers/signIn';
-import { answeredStatuses, receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { signIn, type StandInUser } from './helpers/signIn';
+import { answeredStatuses, receivedBodies, scriptNextReply } from './helpers/standIn';
 
 // A payment, an enrolment or a removal the service may have carried out is never told as
 // failed: that would invite the payer to pay, or enrol, a second time.
@@ -37,7 +37,7 @@ interface Journey {
   name: string;
   /** The endpoint of the request that moves the money or changes the enrolment. */
   path: string;
-  user: string;
+  user: StandInUser;
   /** From the billing home to the last tap before the request. */
   reach(page: Page): Promise<void>;
   /** The tap that sends the request. */
@@ -108,10 +108,6 @@ const refusals: { name: string; reply: (journey: Journey) => { status?: number; 
     reply: () => ({ status: 400, body: { error: 'BadRequest', message: 'The request was refused.' } }),
   },
 ];
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 for (const journey of journeys) {
   test.describe(journey.name, () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 const PREFIX = '@@tavelle-';
 const PERSISTED = ['claim', 'payment', 'fingerprint', 'billing', 'survey', 'agent'];

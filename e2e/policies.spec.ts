@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { buildManyPolicies } from '../devservice/fixtures/manypolicies';
 
 import { openPolicyLine, openPolicyTab, policyChooser } from './helpers/policies';
 import { openTab } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { resetStandIn } from './helpers/standIn';
+import { screenshotWhenStill } from './helpers/settled';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
@@ -19,10 +19,6 @@ async function signInAsHousehold(page: Page): Promise<void> {
   await signIn(page, 'household');
   await dismissStartUpAlerts(page, [PAST_DUE, RENEWAL]);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('the personal auto area', () => {
   test('the household reads its first auto policy and switches to the second in the chooser', async ({ page }) => {
@@ -41,8 +37,7 @@ test.describe('the personal auto area', () => {
     await expect(chooser.getByText('Select a Policy')).toBeVisible();
     await expect(chooser.getByText('CANCEL')).toBeVisible();
     await expect(chooser.getByText('2017 RAM 1500 BIG HORN')).toBeVisible();
-    await page.waitForTimeout(400); // let the sheet finish sliding up
-    await page.screenshot({ path: test.info().outputPath('auto-chooser.png') });
+    await screenshotWhenStill(page, chooser, 'auto-chooser.png');
     await chooser.getByText('02-PAV-0-447263', { exact: true }).click();
     await expect(chooser).toHaveCount(0);
 
@@ -171,8 +166,7 @@ test.describe('a profile of two hundred policies', () => {
     let home = await openPolicyLine(page, 'Homeowner/Renter');
     await expect(numberLine(home, 'HOV')).toHaveText(`Policy #${reply.HOV[0].PolicyNumber}`);
     await home.getByTestId('switch-policy').click();
-    await page.waitForTimeout(400); // let the sheet finish sliding up
-    await page.screenshot({ path: test.info().outputPath('homeowner-chooser.png') });
+    await screenshotWhenStill(page, policyChooser(page, 'HOV-policy-chooser'), 'homeowner-chooser.png');
     await policyChooser(page, 'HOV-policy-chooser').getByText(oldHome.PolicyNumber, { exact: true }).click();
     await expect(numberLine(home, 'HOV')).toHaveText(`Policy #${oldHome.PolicyNumber}`);
     await backToDashboard(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { autoIdArea, openAutoId } from './helpers/autoId';
@@ -6,11 +6,7 @@ import { policyChooser } from './helpers/policies';
 import { signInAnswered, signInReplyOf } from './helpers/policyReply';
 import { openRoadside } from './helpers/roadside';
 import { openLoginPage, typeSignIn } from './helpers/signIn';
-import { resetStandIn, scriptNextReply } from './helpers/standIn';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { scriptNextReply } from './helpers/standIn';
 
 test.describe('a sign-in reply with entries that are no records', () => {
   test('an auto entry of null: the user signs in, the chooser lists its failure row, the pages draw the other vehicles', async ({

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { openLoginPage, typeSignIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply } from './helpers/standIn';
+import { receivedBodies, scriptNextReply } from './helpers/standIn';
 
 const form = (page: Page) => page.getByTestId('register-page');
 const band = (page: Page) => page.getByTestId('form-error-band');
@@ -44,10 +44,6 @@ const newcomer: NewProfile = {
   verificationType: 'Account Number',
   verification: '0-TVL-0-447190',
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('registration', () => {
   test('an untouched Submit lists every check and sends nothing', async ({ page }) => {

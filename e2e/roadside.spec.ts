@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import {
   CLAIMS_LINE_DIGITS,
   enterSearchTab,
   openRoadside,
-  pagerAtRest,
+  roadsidePagerAtRest,
   programmeCardFaults,
   swipePager,
   RENTAL_ALERT,
@@ -15,16 +15,14 @@ import {
 } from './helpers/roadside';
 import { expectAreaOnTop } from './helpers/shell';
 import { dismissStartUpAlerts, signIn } from './helpers/signIn';
-import { dialledNumbers, resetStandIn } from './helpers/standIn';
+import { dialledNumbers } from './helpers/standIn';
+import { screenshotWhenStill, stillOnScreen } from './helpers/settled';
 
 test.use({ hasTouch: true });
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
-
-async function expectNoAlert(page: Page): Promise<void> {
-  await page.waitForTimeout(300); // a change of page settles before it is reported
+/** Once the pager rests on page `index`, no alert is up. */
+async function expectNoAlert(page: Page, area: Locator, index: number): Promise<void> {
+  await roadsidePagerAtRest(area, index);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
@@ -37,14 +35,14 @@ test.describe('the roadside page', () => {
     await page.screenshot({ path: test.info().outputPath('roadside-overview.png') });
 
     await tapRoadsideTab(area, 'Overview');
-    await expectNoAlert(page);
+    await expectNoAlert(page, area, 0);
 
     await tapRoadsideTab(area, 'Tow Truck');
     await expect(alertTitled(page, TOW_ALERT)).toContainText('you will be billed directly for towing services');
     await answerAlert(page, TOW_ALERT, 'No');
     expect(await dialledNumbers(page)).toEqual([]);
     await tapRoadsideTab(area, 'Tow Truck');
-    await expectNoAlert(page);
+    await expectNoAlert(page, area, 1);
 
     await tapRoadsideTab(area, 'Rental Car');
     await answerAlert(page, RENTAL_ALERT, 'Yes');
@@ -54,7 +52,7 @@ test.describe('the roadside page', () => {
     await swipePager(page, area, 2, 260);
     await answerAlert(page, TOW_ALERT, 'No');
     await swipePager(page, area, 1, 260);
-    await expectNoAlert(page);
+    await expectNoAlert(page, area, 0);
     await expect(area.getByRole('tab', { name: 'Overview', exact: true })).toHaveAttribute('aria-selected', 'true');
     await swipePager(page, area, 0, -260);
     await answerAlert(page, TOW_ALERT, 'No');
@@ -87,12 +85,12 @@ test.describe('the roadside page', () => {
     for (const text of ['04-PAV-0-318204', '2019', 'Marisol Quintero']) {
       await expect(front.getByText(text, { exact: true })).toBeInViewport();
     }
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('rovapass-front.png') });
+    await stillOnScreen(front);
+    await screenshotWhenStill(page, page.getByTestId('rovapass-window'), 'rovapass-front.png');
     await page.getByTestId('rovapass-card').getByRole('tab', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('rovapass-back')).toBeInViewport();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('rovapass-back.png') });
+    await stillOnScreen(page.getByTestId('rovapass-back'));
+    await screenshotWhenStill(page, page.getByTestId('rovapass-window'), 'rovapass-back.png');
     await page.getByTestId('rovapass-close').click();
     await expect(page.getByTestId('rovapass-window')).toHaveCount(0);
 
@@ -131,7 +129,7 @@ test.describe('the roadside page in a window that changes', () => {
     await signIn(page, 'autoone');
     const area = await openRoadside(page);
     await enterSearchTab(page, area, 'Rental Car');
-    await pagerAtRest(area, 2);
+    await roadsidePagerAtRest(area, 2);
     const rentalCar = area.getByTestId('custom-tab-bar').getByRole('tab', { name: 'Rental Car', exact: true });
 
     for (const width of [800, 320, 600, 390]) {
@@ -139,7 +137,7 @@ test.describe('the roadside page in a window that changes', () => {
       await expect
         .poll(() => area.getByTestId('roadside-pager-pages').evaluate((element) => element.clientWidth))
         .toBe(width);
-      await pagerAtRest(area, 2);
+      await roadsidePagerAtRest(area, 2);
       await page.clock.runFor(2_000);
       await expect(rentalCar).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -151,7 +149,7 @@ test.describe('the roadside page in a window that changes', () => {
     // The tabs still answer the user.
     await tapRoadsideTab(area, 'Tow Truck');
     await answerAlert(page, TOW_ALERT, 'No');
-    await pagerAtRest(area, 1);
+    await roadsidePagerAtRest(area, 1);
   });
 
   test('the programme card keeps its values on their printed lines at common phone sizes, following the window while open', async ({

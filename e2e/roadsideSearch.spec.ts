@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { E2E_MAPS_KEY } from '../playwright.config';
 import { alertTitled, answerAlert } from './helpers/alerts';
@@ -6,7 +6,8 @@ import { holdRequests } from './helpers/holdRequests';
 import { MAPS_PATHS, openSearch, placeBox, receivedQueries, resultsWindow, roadsideArea } from './helpers/roadside';
 import { chooseOnDashboard, expectAreaOnTop } from './helpers/shell';
 import { signIn } from './helpers/signIn';
-import { dialledNumbers, openedAddresses, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { dialledNumbers, openedAddresses, restoreService, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { noWindowOpen, stillOnScreen } from './helpers/settled';
 
 const DOWNTOWN_RENO = { latitude: 39.5296, longitude: -119.8138 };
 const TOWING = [
@@ -20,10 +21,18 @@ test.use({ geolocation: DOWNTOWN_RENO, permissions: ['geolocation'] });
 
 let consoleLines: string[] = [];
 
+/** Counts the replies to requests on `path` that the page has received in full. */
+function repliesReceived(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
 test.beforeEach(async ({ page }) => {
   consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await resetStandIn(page);
   await signIn(page, 'autoone');
 });
 
@@ -63,7 +72,8 @@ test.describe('tow-truck and rental-car search', () => {
     const map = window.getByTestId('results-map');
     const markers = map.getByTestId('map-marker');
     await expect(markers).toHaveCount(3);
-    await page.waitForTimeout(600); // the fit to the markers is animated
+    // The fit to the markers is animated.
+    for (const marker of await markers.all()) await stillOnScreen(marker);
     const field = await map.boundingBox();
     for (const marker of await markers.all()) {
       const box = await marker.boundingBox();
@@ -147,7 +157,7 @@ test.describe('tow-truck and rental-car search', () => {
     await expect(resultsWindow(page).getByTestId('map-marker')).toHaveCount(2);
     await resultsWindow(page).getByRole('button', { name: 'DONE' }).click();
     await expect(resultsWindow(page)).toHaveCount(0);
-    await page.waitForTimeout(500); // the window slides away
+    await noWindowOpen(page);
 
     await screen.getByLabel('ZIP CODE', { exact: true }).fill('');
     await expect(screen.getByLabel('ZIP CODE', { exact: true })).toHaveValue('');
@@ -164,7 +174,7 @@ test.describe('tow-truck and rental-car search', () => {
     expect(searches).toHaveLength(2);
     for (const query of searches) expect(query).toContain('&query=car+rental&');
     // The back action closes the window; the form keeps what was typed.
-    await page.waitForTimeout(500); // the window slides in
+    await stillOnScreen(resultsWindow(page));
     await page.keyboard.press('Escape');
     await expect(resultsWindow(page)).toHaveCount(0);
     await expect(screen.getByLabel('STREET', { exact: true })).toHaveValue('12 Oak & Elm #4');
@@ -197,8 +207,9 @@ test.describe('tow-truck and rental-car search', () => {
     await search.click();
     await acknowledge(page, 'A network error occurred');
 
+    // Far from every place, a search that is answered finds none.
+    await restoreService(page, MAPS_PATHS.search);
     await context.setGeolocation({ latitude: 0, longitude: 0 });
-    await resetStandIn(page);
     await screen.getByRole('button', { name: 'Use Current Location' }).click();
     await acknowledge(page, 'No results found.');
   });
@@ -210,13 +221,16 @@ test.describe('tow-truck and rental-car search', () => {
     await window.getByRole('tab', { name: 'List', exact: true }).click();
     const list = window.getByTestId('results-list');
 
+    const detailsReplies = repliesReceived(page, MAPS_PATHS.details);
     await scriptNextReply(page, MAPS_PATHS.details, { delayMs: 2500 });
     await list.getByRole('button', { name: 'Sierra Summit Towing' }).click();
     await expect(placeBox(page).getByText(' Loading... ', { exact: true })).toBeVisible();
     await placeBox(page).getByRole('button', { name: 'CLOSE' }).click();
     await list.getByRole('button', { name: 'Truckee Meadows Tow & Recovery' }).click();
     await expect(placeBox(page).getByText('480 Kietzke Ln', { exact: true })).toBeVisible();
-    await page.waitForTimeout(3000); // the first place's reply has come meanwhile
+    // The first place's reply comes after the second's.
+    await expect.poll(detailsReplies).toBe(2);
+    await stillOnScreen(placeBox(page));
     await expect(placeBox(page).getByText('Truckee Meadows Tow & Recovery', { exact: true })).toBeVisible();
     await expect(placeBox(page).getByText('480 Kietzke Ln', { exact: true })).toBeVisible();
     await expect(placeBox(page).getByText('1250 E 4th St')).toHaveCount(0);
@@ -224,8 +238,8 @@ test.describe('tow-truck and rental-car search', () => {
 
     await stopAnswering(page, MAPS_PATHS.details, 'unavailable');
     await list.getByRole('button', { name: 'Sierra Summit Towing' }).click();
-    await expect.poll(async () => (await receivedQueries(page, MAPS_PATHS.details)).length).toBe(3);
-    await page.waitForTimeout(300);
+    await expect.poll(detailsReplies).toBe(3);
+    await stillOnScreen(placeBox(page));
     await expect(placeBox(page).getByText(' Loading... ', { exact: true })).toBeVisible();
     await expect(placeBox(page).getByRole('button', { name: 'Call' })).toHaveCount(0);
     await placeBox(page).getByRole('button', { name: 'CLOSE' }).click();

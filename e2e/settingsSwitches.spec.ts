@@ -1,18 +1,13 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './helpers/test';
 
 import { moreArea, openMorePage } from './helpers/more';
 import { chooseOnDashboard } from './helpers/shell';
 import { signIn } from './helpers/signIn';
-import { resetStandIn } from './helpers/standIn';
 
 /** The colour of a switch's track: the first element of the box that holds its checkbox. */
 function trackColour(toggle: Locator): Promise<string> {
   return toggle.evaluate((input) => getComputedStyle(input.parentElement!.children[0]).backgroundColor);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test('the Settings switches show their track when off as well as when on', async ({ page }) => {
   await signIn(page, 'autoone');

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { expectMoreMenu, moreArea, openMorePage } from './helpers/more';
 import { chooseOnDashboard, expectAreaOnTop, openTab, visibleArea, type Area } from './helpers/shell';
 import { dismissStartUpAlerts, openLoginPage, signIn, typeSignIn } from './helpers/signIn';
-import { resetStandIn, scriptNextReply } from './helpers/standIn';
+import { scriptNextReply } from './helpers/standIn';
+import { screenshotWhenStill } from './helpers/settled';
 
 const PAST_DUE = 'Your account is past due. Please make a payment immediately.';
 const RENEWAL = 'Renewal Questionnaire';
@@ -19,10 +20,6 @@ async function backToDashboard(page: Page): Promise<void> {
   await openTab(page, 'Dashboard');
   await expect(page.getByText(WELCOME)).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('signing in to the dashboard', () => {
   test('the household sees the dashboard, then the past-due notice, then the renewal invitation', async ({ page }) => {
@@ -83,8 +80,7 @@ test.describe('signing in to the dashboard', () => {
     for (const line of ['Personal Auto', 'Homeowner/Renter', 'Dwelling Fire', 'Umbrella']) {
       await expect(sheet.getByText(line, { exact: true })).toBeVisible();
     }
-    await page.waitForTimeout(400); // let the sheet finish sliding up
-    await page.screenshot({ path: test.info().outputPath('dashboard-line-sheet.png') });
+    await screenshotWhenStill(page, sheet, 'dashboard-line-sheet.png');
     await sheet.getByText('Homeowner/Renter', { exact: true }).click();
     await expectAreaOnTop(page, 'homeowner');
     await expect(visibleArea(page).getByText('Homeowner/Renter').first()).toBeVisible();

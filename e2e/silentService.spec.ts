@@ -1,16 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { moreArea } from './helpers/more';
 import { chooseOnDashboard } from './helpers/shell';
 import { openLoginPage, signIn, typeSignIn } from './helpers/signIn';
-import { receivedBodies, resetStandIn, scriptNextReply, stopAnswering } from './helpers/standIn';
+import { receivedBodies, scriptNextReply, stopAnswering } from './helpers/standIn';
 
 // The page's clock is installed before the app loads, so that a test can move it on past a
 // time limit instead of waiting it out; until then it runs as usual.
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await page.clock.install();
 });
 

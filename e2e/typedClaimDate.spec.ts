@@ -1,15 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './helpers/test';
 
 import { answerAlert } from './helpers/alerts';
 import { answerAlertSaying, expectHub } from './helpers/attachments';
 import { openClaims, reportAClaim } from './helpers/claims';
 import { chooseInSheet, claimStep, dateKeys, dayCountedBack, stepNext, typeDateKeyByKey } from './helpers/claimSteps';
 import { signIn } from './helpers/signIn';
-import { claimFormFields, receivedClaimForms, resetStandIn } from './helpers/standIn';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { claimFormFields, receivedClaimForms } from './helpers/standIn';
 
 /** Starts an auto claim of autoone with one vehicle and opens its accident information. */
 async function accidentInfoOfNewClaim(page: Page): Promise<Locator> {

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
 import { openLoginPage, typeSignIn } from './helpers/signIn';
-import { resetStandIn, stopAnswering } from './helpers/standIn';
+import { stopAnswering } from './helpers/standIn';
 
 /** Raises an alert through the e2e build's hook, as a screen would. */
 async function raiseAlert(page: Page, title: string, message: string, buttons: string[]): Promise<void> {
@@ -24,10 +24,6 @@ function alertPresses(page: Page): Promise<string[]> {
     ...((window as unknown as { __TAVELLE_E2E__?: { alertPresses: string[] } }).__TAVELLE_E2E__?.alertPresses ?? []),
   ]);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe('alerts in the browser', () => {
   test('draw title, message and buttons in order; a press runs its handler once and closes', async ({

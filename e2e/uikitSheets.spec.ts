@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './helpers/test';
 
 import { drag, swipe } from './helpers/touch';
+import { pagerAtRest, pagersSettled } from './helpers/pager';
 
 test.use({ hasTouch: true });
 
@@ -33,12 +34,15 @@ test.describe('tabbed pager with the text tab bar', () => {
     // A short drag springs back, and so does one held past halfway and brought back: no change.
     await swipe(page, pages, -80);
     await drag(page, pages, [-260, null, 0], async () => {
+      // Held still until the pager would have settled, had no finger been on it: no change yet.
+      await expect.poll(() => pagersSettled(pages)).toBe(true);
+      expect(await tabChanges(page)).toEqual([]);
       // The underline follows the finger: two thirds of a page over, two thirds of a tab along.
       const left = await underline.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
       expect(left).toBeGreaterThan(70);
       expect(left).toBeLessThan(100);
     });
-    await page.waitForTimeout(600);
+    await pagerAtRest(pages, 0);
     expect(await tabChanges(page)).toEqual([]);
     await expect(page.getByText('Overview page')).toBeInViewport();
 
@@ -61,7 +65,7 @@ test.describe('tabbed pager with the text tab bar', () => {
     // The tab of the page already shown reports nothing, nor does a swipe past the last page.
     await tab('Rental Car').click();
     await swipe(page, pages, -200);
-    await page.waitForTimeout(600);
+    await pagerAtRest(pages, 2);
 
     await swipe(page, pages, 260);
     await reported([
@@ -70,7 +74,7 @@ test.describe('tabbed pager with the text tab bar', () => {
       { i: 1, from: 2 },
     ]);
     await tab('Overview').click();
-    await page.waitForTimeout(600);
+    await pagerAtRest(pages, 0);
     expect(await tabChanges(page)).toEqual([
       { i: 1, from: 0 },
       { i: 2, from: 1 },

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { alertTitled } from './alerts';
 import { claimsArea, expectClaimsHeader, openClaims, reportAClaim } from './claims';
 import { chooseInSheet, claimStep, stepNext, typeDateDaysAgo } from './claimSteps';
-import { receivedRequests } from './standIn';
 
 /** Waits for the alert showing this message (the claim pages' alerts often have no title) and presses a button. */
 export async function answerAlertSaying(page: Page, message: string, button: string): Promise<void> {
@@ -191,15 +191,6 @@ export async function keptClipSeconds(page: Page, address: string): Promise<numb
   }, address);
 }
 
-/** One part of a claim form as the stand-in received it (file parts measured, not kept). */
-export type ReceivedClaimPart = Record<string, unknown> & { name: string; kind: 'file' | 'field' };
-
-/** The parts of each claim form the stand-in received, in order. */
-export async function receivedClaimForms(page: Page): Promise<ReceivedClaimPart[][]> {
-  const requests = await receivedRequests(page, '/claims/submitClaim');
-  return requests.map((request) => (request.parts ?? []) as ReceivedClaimPart[]);
-}
-
 /** The type and pixel size of a kept photo, decoded from its Blob in IndexedDB. */
 export async function keptPhoto(page: Page, address: string): Promise<{ type: string; width: number; height: number }> {
   return page.evaluate(async (key) => {
@@ -219,4 +210,35 @@ export async function keptPhoto(page: Page, address: string): Promise<{ type: st
     bitmap.close();
     return kept;
   }, address);
+}
+
+/**
+ * Starts a recording on the open recorder and waits until it has run `seconds` seconds by its
+ * own count (shown in tenths). Pressed before the browser has answered the microphone check, RECORD shows the
+ * denied alert; it is closed and RECORD pressed again.
+ */
+export async function recordFor(page: Page, recorder: Locator, seconds: number): Promise<void> {
+  await expect(recorder.getByTestId('recorder-length')).toHaveText('0s');
+  const stop = recorder.getByRole('button', { name: 'STOP', exact: true });
+  const denied = alertTitled(page, 'Permission to access your microphone was denied.');
+  await expect(async () => {
+    if (await denied.isVisible()) await denied.getByRole('button', { name: 'No', exact: true }).click();
+    await recorder.getByRole('button', { name: 'RECORD', exact: true }).click();
+    await expect(stop).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  // Watched in the page, so the take is stopped as its count reaches the mark, not a poll later.
+  await recorder.getByTestId('recorder-length').evaluate(
+    (length, mark) =>
+      new Promise<void>((resolve) => {
+        const reached = () => parseFloat(length.textContent ?? '0') >= mark;
+        if (reached()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!reached()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(length, { childList: true, characterData: true, subtree: true });
+      }),
+    seconds,
+  );
 }

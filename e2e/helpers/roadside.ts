@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { answerAlert } from './alerts';
+import { pagerAtRest } from './pager';
 import { receivedRequests } from './standIn';
 import { swipe } from './touch';
 import { chooseOnDashboard, expectAreaOnTop, areaLayer } from './shell';
@@ -44,21 +45,20 @@ export async function enterSearchTab(
 }
 
 /** Waits until the roadside pager has come to rest on a page (a tap scrolls it smoothly). */
-export async function pagerAtRest(area: Locator, index: number): Promise<void> {
-  const pages = area.getByTestId('roadside-pager-pages');
-  await expect
-    .poll(() => pages.evaluate((element, at) => Math.abs(element.scrollLeft - at * element.clientWidth) < 1, index))
-    .toBe(true);
+export async function roadsidePagerAtRest(area: Locator, index: number): Promise<void> {
+  await pagerAtRest(area.getByTestId('roadside-pager-pages'), index);
 }
 
 /**
  * Swipes the roadside pager from the page it rests on by `dx` (negative: on to the next page),
- * once the closing alert's touch shield has gone.
+ * once the closing alert's touch shield has gone, and waits until it rests on the page the swipe
+ * leads to (a coverage alert it brings is up by then).
  */
 export async function swipePager(page: Page, area: Locator, from: number, dx: number): Promise<void> {
   await expect(page.getByTestId('alert-shield')).toHaveCount(0);
-  await pagerAtRest(area, from);
+  await roadsidePagerAtRest(area, from);
   await swipe(page, area.getByTestId('roadside-pager-pages'), dx);
+  await roadsidePagerAtRest(area, Math.min(2, Math.max(0, from + Math.sign(-dx))));
 }
 
 /** Opens a search tab (its coverage alert answered "No") and gives its screen. */

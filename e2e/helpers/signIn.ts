@@ -1,7 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { FixtureUserId } from '../../devservice/fixtures';
+
 import { answerAlert } from './alerts';
 import { areaLayer, chooseOnDashboard, openTab } from './shell';
+
+/** A user the stand-in knows from its fixtures. */
+export type StandInUser = FixtureUserId;
 
 /** Every stand-in user's password. */
 export const STAND_IN_PASSWORD = 'Drive@2026';
@@ -22,7 +27,7 @@ export async function typeSignIn(page: Page, user: string, password = STAND_IN_P
 }
 
 /** Opens the app and signs in as a stand-in user; resolves once the dashboard shows. */
-export async function signIn(page: Page, user: string, password = STAND_IN_PASSWORD): Promise<void> {
+export async function signIn(page: Page, user: StandInUser, password = STAND_IN_PASSWORD): Promise<void> {
   await openLoginPage(page);
   await typeSignIn(page, user, password);
   await expect(page.getByTestId('dashboard')).toBeVisible();

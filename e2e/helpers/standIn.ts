@@ -1,11 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /**
  * Calls one of the stand-in's test routes. Each takes a POST with a JSON body, so that a page on
  * another site cannot reach them; a route that needs nothing gets {}.
  */
-async function callTestRoute(page: Page, route: string, data: Record<string, unknown> = {}): Promise<unknown> {
-  const reply = await page.request.post(route, { data });
+async function callTestRoute(
+  request: APIRequestContext,
+  route: string,
+  data: Record<string, unknown> = {},
+): Promise<unknown> {
+  const reply = await request.post(route, { data });
   expect(reply.ok(), `${route} answered ${reply.status()}`).toBe(true);
   return reply.json();
 }
@@ -22,7 +26,9 @@ export interface ReceivedRequest {
 
 /** The requests the stand-in received on one path, oldest first. */
 export async function receivedRequests(page: Page, path: string): Promise<ReceivedRequest[]> {
-  const { requests } = (await callTestRoute(page, '/__test/requests', { path })) as { requests: ReceivedRequest[] };
+  const { requests } = (await callTestRoute(page.request, '/__test/requests', { path })) as {
+    requests: ReceivedRequest[];
+  };
   return requests;
 }
 
@@ -53,7 +59,7 @@ export async function scriptNextReply(
     neverAnswer?: true;
   },
 ): Promise<void> {
-  await callTestRoute(page, '/__test/script', { path, ...reply });
+  await callTestRoute(page.request, '/__test/script', { path, ...reply });
 }
 
 /** Every link and "tel:" address the app asked to open, in order (the e2e build records them). */
@@ -74,12 +80,17 @@ export type Outage = 'close' | 'unavailable' | 'hang';
 
 /** Makes the stand-in stop answering one path until `restoreService` or a reset. */
 export async function stopAnswering(page: Page, path: string, mode: Outage): Promise<void> {
-  await callTestRoute(page, '/__test/outage', { path, mode });
+  await callTestRoute(page.request, '/__test/outage', { path, mode });
 }
 
-/** Puts the stand-in back to its starting state. */
-export async function resetStandIn(page: Page): Promise<void> {
-  await callTestRoute(page, '/__test/reset');
+/** Makes the stand-in answer a path it had stopped answering, and answer what it left hanging there. */
+export async function restoreService(page: Page, path: string): Promise<void> {
+  await callTestRoute(page.request, '/__test/outage', { path, mode: 'none' });
+}
+
+/** Puts the stand-in back to its starting state (the test fixture does so before each test). */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await callTestRoute(request, '/__test/reset');
 }
 
 /** One part of a claim form as the stand-in received it: a text part whole, a file part measured. */

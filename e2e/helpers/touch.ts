@@ -4,8 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 /**
  * A finger lands in the middle of the element and drags through the given horizontal
- * offsets from there (negative: to the left, on to the next page), in small steps; a
- * `null` holds it still for half a second, then runs `whileHeld`. Then it lifts.
+ * offsets from there (negative: to the left, on to the next page), in small steps a frame
+ * apart; at a `null` it holds still while `whileHeld` runs. Then it lifts.
  */
 export async function drag(
   page: Page,
@@ -24,14 +24,13 @@ export async function drag(
   let at = 0;
   for (const offset of offsets) {
     if (offset === null) {
-      await page.waitForTimeout(500);
       await whileHeld?.();
       continue;
     }
     const from = at;
     for (let step = 1; step <= 10; step++) {
       await touch('touchMove', from + ((offset - from) * step) / 10);
-      await page.waitForTimeout(16);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
     }
     at = offset;
   }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useMountEffect } from '../../state/useMountEffect';
+import { e2eHooks } from '../e2eHooks';
 import type { TabbedPagerProps } from './types';
 import { usePageChange } from './usePageChange';
 
@@ -30,6 +31,12 @@ const styles = StyleSheet.create({
   // Fills the paging wrapper's height, so that a page's flex content (a list, a map) gets the pager's height.
   page: { flex: 1 },
 });
+
+/** Tells the browser tests' build when a pager's scroll is waiting to settle, so a test can wait for its rest. */
+function countUnsettled(change: 1 | -1): void {
+  const hooks = e2eHooks();
+  if (hooks) hooks.unsettledPagers += change;
+}
 
 /** Pages side by side in a horizontal paging scroll view: swipe or scroll between them, or tap the tab bar. */
 export function TabbedPager({
@@ -61,8 +68,10 @@ export function TabbedPager({
   const lastPage = pages.length - 1;
 
   const cancelSettle = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
+    if (!settleTimer.current) return;
+    clearTimeout(settleTimer.current);
     settleTimer.current = null;
+    countUnsettled(-1);
   };
 
   useMountEffect(() => cancelSettle);
@@ -102,8 +111,10 @@ export function TabbedPager({
   // nor on a page a tap's scroll only passes on its way.
   const scheduleSettle = () => {
     cancelSettle();
+    countUnsettled(1);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
+      countUnsettled(-1);
       const x = lastX.current;
       const width = drawnWidth.current;
       if (touching.current || resizing.current || x === null || width <= 0) return;
