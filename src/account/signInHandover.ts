@@ -38,8 +38,10 @@ export const untypedSignInForm: SignInForm = { userID: { typed: false }, passwor
 export interface SignInHandover {
   /** While the first page shows: its form as it stands. */
   keep(route: FirstSignInRoute, form: SignInForm): void;
-  /** In the stack: the form the first page left, once; later pages of that route start empty. */
-  take(route: FirstSignInRoute): SignInForm | undefined;
+  /** In the stack: the form the first page left, if it is still to be handed over. */
+  peek(route: FirstSignInRoute): SignInForm | undefined;
+  /** In the stack, once its page is drawn: the form is handed over, so later pages of that route start empty. */
+  drop(route: FirstSignInRoute): void;
   /** While the first page shows: it has opened the sign-in pages (emptied the policies, probed the sensor). */
   markOpened(): void;
   /** In the stack: whether the first page opened them already, once. */
@@ -53,11 +55,8 @@ export function createSignInHandover(): SignInHandover {
   let opened = false;
   return {
     keep: (route, form) => void forms.set(route, form),
-    take: (route) => {
-      const form = forms.get(route);
-      forms.delete(route);
-      return form;
-    },
+    peek: (route) => forms.get(route),
+    drop: (route) => void forms.delete(route),
     markOpened: () => {
       opened = true;
     },
@@ -87,9 +86,14 @@ export const SignInHandoverContext = createContext<SignInHandoverSide | null>(nu
  */
 export function useSignInForm(route: FirstSignInRoute): [SignInForm, Dispatch<SetStateAction<SignInForm>>] {
   const handoverSide = useContext(SignInHandoverContext);
+  // Read while rendering, dropped once drawn: a render that React sets aside (while code behind the
+  // stack is still coming in, say) must not use the form up, or the page drawn would start empty.
   const [form, setForm] = useState<SignInForm>(
-    () => (handoverSide?.side === 'stack' ? handoverSide.handover.take(route) : undefined) ?? untypedSignInForm,
+    () => (handoverSide?.side === 'stack' ? handoverSide.handover.peek(route) : undefined) ?? untypedSignInForm,
   );
+  useEffect(() => {
+    if (handoverSide?.side === 'stack') handoverSide.handover.drop(route);
+  }, [handoverSide, route]);
   useEffect(() => {
     if (handoverSide?.side === 'first') handoverSide.handover.keep(route, form);
   }, [handoverSide, route, form]);
