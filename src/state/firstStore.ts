@@ -90,16 +90,10 @@ function thunkWith(services: Services): Middleware {
 }
 
 /** The checks of a development build; the shipped build drops them, and the toolkit with them. */
-const developmentChecks: () => Middleware[] =
+const developmentChecks: (ignoredPaths: RegExp[]) => Middleware[] =
   process.env.NODE_ENV !== 'production'
-    ? () => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-        return [
-          toolkit.createImmutableStateInvariantMiddleware({ ignoredPaths: [replyRecordPaths] }),
-          toolkit.createActionCreatorInvariantMiddleware(),
-        ];
-      }
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./developmentChecks') as typeof import('./developmentChecks')).developmentChecks
     : () => [];
 
 const restoreGates = new WeakMap<object, Promise<void>>();
@@ -148,7 +142,7 @@ export function makeFirstStore({ services, preloadedState, persist = true }: Mak
   const store = legacy_createStore(
     reducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(thunkWith(services), ...developmentChecks()),
+    applyMiddleware(thunkWith(services), ...developmentChecks([replyRecordPaths])),
   ) as AppStore;
 
   takeAreaState(({ sliceReducers }: AreaState) => {
