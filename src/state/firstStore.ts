@@ -104,8 +104,9 @@ const restoredStores = new WeakSet<object>();
  * fingerprint slices, and every other slice held as it stands (its initial, preloaded or
  * restored record). Each action is kept for the held slices until the area state comes in;
  * the store then takes the reducers of every slice, and each held slice is brought up to date
- * with the actions it missed, so that nothing dispatched before (a draft restored, a journey
- * cleared) is lost. A store made once the area state is in takes it at once.
+ * with the actions it missed since it was last put back whole: a restored draft stays as it
+ * was restored, and a journey cleared before still counts. A store made once the area state
+ * is in takes it at once.
  */
 export function makeFirstStore({ services, preloadedState, persist = true }: MakeStoreOptions): AppStore {
   // The actions each held slice has not seen yet: those since it was last put back whole.
