@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } fr
 
 import { GlobalStyles } from '../GlobalStyles';
 import { SuperText } from '../SuperText';
+import { AppTextInput } from '../AppTextInput';
 
 export interface FormLabelProps {
   label: string;
@@ -48,7 +49,7 @@ export interface FormFieldProps extends TextInputProps {
 export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField({ error, ...input }, ref) {
   return (
     <FieldBox error={error}>
-      <TextInput
+      <AppTextInput
         ref={ref}
         autoCorrect={false}
         autoCapitalize="none"
