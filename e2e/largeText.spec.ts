@@ -125,12 +125,16 @@ for (const window of WINDOWS) {
       const field = amountPage(page).getByTestId('other-amount-field');
       await field.pressSequentially('999999');
       await expect(field).toHaveValue('9,999.99');
-      await expectEveryLineShown(field);
+      await expectEveryLineShown(field, { wholeValues: true });
     });
 
     test('the main pages keep every line, in view or a scroll away', async ({ page }) => {
       await openLoginPage(page);
       await expectEveryLineShown(page.getByTestId('login-page'));
+      // The help links beside the field labels.
+      await page.getByTestId('login-page').getByRole('button', { name: 'Register', exact: true }).click();
+      await expectEveryLineShown(page.getByTestId('register-page'));
+      await page.getByTestId('sign-in-header-back').click();
       await signInAsHousehold(page);
       await expectEveryLineShown(page.getByTestId('dashboard'));
 
