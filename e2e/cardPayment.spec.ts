@@ -87,6 +87,30 @@ async function expectNotRecorded(page: Page, charged: string): Promise<void> {
   await expect(billingHome(page).getByText('$100.00', { exact: true })).toBeVisible();
 }
 
+/** Pays on the card page and, once it has closed, goes back over the method page. */
+async function payByCardThenGoBack(page: Page): Promise<void> {
+  await reachCardConsent(page);
+  await openCardPage(page);
+  await vendorButton(page, 'Pay').click();
+  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
+  await goBackInBilling(page);
+}
+
+/**
+ * A card charge whose record is held on its way: the payer goes back, sees "Payment Status
+ * Unknown" on the billing home and closes it. Returns what lets the record through.
+ */
+async function unknownClosedWithRecordOnItsWay(page: Page): Promise<() => Promise<void>> {
+  await signedInAsPayer(page);
+  const release = await holdRequests(page, `**${CARD_RECORD}`);
+  await payByCardThenGoBack(page);
+  const window = resultWindow(page);
+  await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(window).toHaveCount(0);
+  return release;
+}
+
 test('the jQuery the stand-in serves is the file the page checks it against', async ({ page }) => {
   const served = await page.request.get('/vendor/jquery.js');
   expect(served.headers()['access-control-allow-origin']).toBe('*');
@@ -271,12 +295,8 @@ test.describe('double clicks', () => {
 test('leaving while the record is on its way still ends at the charge', async ({ page }) => {
   await signedInAsPayer(page);
   await scriptNextReply(page, CARD_RECORD, { body: { ProcessCreditcardPaymentResult: 'true' }, delayMs: 2000 });
-  await reachCardConsent(page);
-  await openCardPage(page);
-  await vendorButton(page, 'Pay').click();
-  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
   // Back over the method page: the amount page ends the journey at once, so no second payment starts.
-  await goBackInBilling(page);
+  await payByCardThenGoBack(page);
   const window = resultWindow(page);
   await expect(amountPage(page)).toHaveCount(0);
   await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
@@ -316,17 +336,8 @@ test('Escape before the vendor has loaded still goes back to the method page', a
 test('a card record that lands after "Payment Status Unknown" was closed lowers the balance by the chosen amount', async ({
   page,
 }) => {
-  await signedInAsPayer(page);
-  const release = await holdRequests(page, `**${CARD_RECORD}`);
-  await reachCardConsent(page);
-  await openCardPage(page);
-  await vendorButton(page, 'Pay').click();
-  await expect(page.getByTestId('card-page-view')).toHaveCount(0);
-  await goBackInBilling(page);
+  const release = await unknownClosedWithRecordOnItsWay(page);
   const window = resultWindow(page);
-  await expect(window.getByText('Payment Status Unknown', { exact: true })).toBeVisible();
-  await window.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(window).toHaveCount(0);
 
   // The payer starts again while the record is still on its way; its success then lands.
   await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
@@ -336,6 +347,22 @@ test('a card record that lands after "Payment Status Unknown" was closed lowers 
   await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
   await expect(window.getByText('$102.25', { exact: true })).toBeVisible();
   await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
+  await expect(amountPage(page).getByTestId('amount-row-accountBalance')).toContainText('$540.00');
+  expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);
+});
+
+test('a card record that lands on the billing home after "Payment Status Unknown" was closed opens its window there', async ({
+  page,
+}) => {
+  const release = await unknownClosedWithRecordOnItsWay(page);
+  const window = resultWindow(page);
+
+  // The payer stays on the billing home; the success lands there.
+  await release();
+  await expect(window.getByText('Payment Submitted Successfully!', { exact: true })).toBeVisible();
+  await window.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(window).toHaveCount(0);
   await billingHome(page).getByRole('button', { name: 'MAKE A ONE TIME PAYMENT', exact: true }).click();
   await expect(amountPage(page).getByTestId('amount-row-accountBalance')).toContainText('$540.00');
   expect(await receivedBodies(page, CARD_RECORD)).toHaveLength(1);

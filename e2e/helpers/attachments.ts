@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type JSHandle, type Locator, type Page } from '@playwright/test';
 
 import { alertTitled } from './alerts';
 import { claimsArea, expectClaimsHeader, openClaims, reportAClaim } from './claims';
@@ -134,82 +134,92 @@ export async function pickPhotos(page: Page, files: Awaited<ReturnType<typeof dr
   await (await chooser).setFiles(files);
 }
 
+/**
+ * What `body` makes of the page's database of kept claim files, as a handle in the page. The
+ * database is opened for `body` and closed once it has settled.
+ */
+async function withKeptFiles<R>(
+  page: Page,
+  body: (database: IDBDatabase, key: string) => Promise<R>,
+  key = '',
+): Promise<JSHandle<R>> {
+  const database = await page.evaluateHandle(
+    () =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('tavelle-claim-files', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      }),
+  );
+  try {
+    return await database.evaluateHandle(body, key);
+  } finally {
+    await database.evaluate((opened) => opened.close());
+    await database.dispose();
+  }
+}
+
+/** The kept claim file under `address`, as a Blob in the page. */
+function keptBlob(page: Page, address: string): Promise<JSHandle<Blob>> {
+  return withKeptFiles(
+    page,
+    (database, key) =>
+      new Promise<Blob>((resolve, reject) => {
+        const request = database.transaction('files').objectStore('files').get(key);
+        request.onsuccess = () => resolve(request.result as Blob);
+        request.onerror = () => reject(request.error);
+      }),
+    address,
+  );
+}
+
 /** The keys of the kept claim files in the page's IndexedDB. */
 export async function keptFileKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tavelle-claim-files', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('files');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-      const request = db.transaction('files').objectStore('files').getAllKeys();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return keys.map(String).sort();
-  });
+  const keys = await withKeptFiles(
+    page,
+    (database) =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = database.transaction('files').objectStore('files').getAllKeys();
+        request.onsuccess = () => resolve(request.result.map(String));
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  return (await keys.jsonValue()).sort();
 }
 
 /** Deletes a kept claim file from the page's IndexedDB, as when the browser's site data was partly cleared. */
 export async function loseKeptFile(page: Page, address: string): Promise<void> {
-  await page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tavelle-claim-files', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction('files', 'readwrite');
-      transaction.objectStore('files').delete(key);
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
-  }, address);
+  await withKeptFiles(
+    page,
+    (database, key) =>
+      new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction('files', 'readwrite');
+        transaction.objectStore('files').delete(key);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      }),
+    address,
+  );
 }
 
 /** The length in seconds of a kept recording, decoded from its Blob in IndexedDB. */
 export async function keptClipSeconds(page: Page, address: string): Promise<number> {
-  return page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tavelle-claim-files', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const blob = await new Promise<Blob>((resolve, reject) => {
-      const request = db.transaction('files').objectStore('files').get(key);
-      request.onsuccess = () => resolve(request.result as Blob);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
+  return (await keptBlob(page, address)).evaluate(async (blob) => {
     const context = new OfflineAudioContext(1, 1, 48_000);
     const audio = await context.decodeAudioData(await blob.arrayBuffer());
     return audio.duration;
-  }, address);
+  });
 }
 
 /** The type and pixel size of a kept photo, decoded from its Blob in IndexedDB. */
 export async function keptPhoto(page: Page, address: string): Promise<{ type: string; width: number; height: number }> {
-  return page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tavelle-claim-files', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const blob = await new Promise<Blob>((resolve, reject) => {
-      const request = db.transaction('files').objectStore('files').get(key);
-      request.onsuccess = () => resolve(request.result as Blob);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
+  return (await keptBlob(page, address)).evaluate(async (blob) => {
     const bitmap = await createImageBitmap(blob);
     const kept = { type: blob.type, width: bitmap.width, height: bitmap.height };
     bitmap.close();
     return kept;
-  }, address);
+  });
 }
 
 /**

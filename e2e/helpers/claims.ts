@@ -21,6 +21,16 @@ export async function expectClaimsHeader(page: Page, title: string, secondLine: 
   await expect(area.getByText(secondLine, { exact: true }).filter({ visible: true }).last()).toBeVisible();
 }
 
+/** The header bar of the wizard's page on top: its title block, back arrow and CANCEL. */
+export function claimsHeader(page: Page): Locator {
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  return claimsArea(page)
+    .locator('div')
+    .filter({ has: shown('claims-header-back') })
+    .filter({ has: shown('claims-header-cancel') })
+    .last();
+}
+
 /** Opens the claims page (from the dashboard by "File a Claim", else by its tab) and waits for its landing page. */
 export async function openClaims(page: Page): Promise<void> {
   if (await page.getByTestId('dashboard').isVisible()) await chooseOnDashboard(page, 'File a Claim');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { HeaderBackButton } from '../ui/HeaderBackButton';
+import { HEADER_TEXT_SCALE_CAP } from '../ui/NavTextTitle';
 import { SuperText } from '../ui/SuperText';
 import Application from './Application';
 import ForgotLogin from './ForgotLogin';
@@ -20,7 +21,13 @@ export interface LoginRegisterNavigatorProps {
 const Stack = createStackNavigator<SignInStackParamList>();
 
 const renderRouteTitle = (title: string) => (
-  <SuperText size={11} weight="bold" spacing={1.5} accessibilityRole="header">
+  <SuperText
+    size={11}
+    weight="bold"
+    spacing={1.5}
+    accessibilityRole="header"
+    maxFontSizeMultiplier={HEADER_TEXT_SCALE_CAP}
+  >
     {title}
   </SuperText>
 );

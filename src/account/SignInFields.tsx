@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { SuperText } from '../ui/SuperText';
 import { labelsAboveFields } from './signInLayout';
+import { AppTextInput } from '../ui/AppTextInput';
 
 export interface SignInFieldsProps {
   userID: string;
@@ -59,7 +60,7 @@ export const SignInFields = forwardRef<SignInFieldsHandle, SignInFieldsProps>(fu
     <View>
       <View style={fieldBox}>
         {label('USER ID')}
-        <TextInput
+        <AppTextInput
           {...common}
           {...limits}
           testID="user-id-field"
@@ -74,7 +75,7 @@ export const SignInFields = forwardRef<SignInFieldsHandle, SignInFieldsProps>(fu
       </View>
       <View style={fieldBox}>
         {label('PASSWORD')}
-        <TextInput
+        <AppTextInput
           {...common}
           {...limits}
           ref={passwordField}

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
@@ -9,6 +9,7 @@ import { radioState } from '../ui/choiceState';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { MaterialIcons } from '../ui/icons';
 import { SuperText } from '../ui/SuperText';
+import { AppTextInput } from '../ui/AppTextInput';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -92,7 +93,7 @@ export function PaymentMethodChoice({
               </SuperText>
             </TouchableOpacity>
           </View>
-          <TextInput
+          <AppTextInput
             testID="payer-email-field"
             accessibilityLabel="Primary Payer Email"
             style={styles.email}

@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
@@ -11,7 +11,7 @@ import { keepClaimsOnDevice } from '../state/persistence/keepClaimsOnDevice';
 import type { RootState } from '../state/store';
 import { areaHeaderOptions, areaLogoTitle, AreaStackFrame } from '../ui/AreaStackFrame';
 import { GlobalStyles } from '../ui/GlobalStyles';
-import { NavTextTitle } from '../ui/NavTextTitle';
+import { HEADER_TEXT_SCALE_CAP, NavTextTitle } from '../ui/NavTextTitle';
 import { SuperText } from '../ui/SuperText';
 import { selectActiveDraft } from './activeDraft';
 import AccidentInfo from './steps/AccidentInfo';
@@ -63,6 +63,10 @@ function ClaimRouteTitle({ route }: { route: ClaimRouteName }) {
 export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { width: windowWidth } = useWindowDimensions();
+  // CANCEL's width, once drawn: the centred title keeps clear of it on both sides.
+  const [cancelWidth, setCancelWidth] = useState(0);
+  const onCancelLayout = (event: LayoutChangeEvent) => setCancelWidth(Math.ceil(event.nativeEvent.layout.width));
   // Read when the area is created; a later change does not reach a living stack.
   const [startRoute] = useState<ClaimRouteName>(() =>
     isClaimRouteName(initialRoute?.ident) ? initialRoute.ident : 'index',
@@ -114,9 +118,16 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
         accessibilityRole="button"
         accessibilityLabel="CANCEL"
         onPress={() => _doCancelClaim(navigation)}
+        onLayout={onCancelLayout}
         style={styles.cancel}
       >
-        <SuperText altFont weight="bold" size={GlobalStyles.fontSize.extraSmall} color={GlobalStyles.colors.white}>
+        <SuperText
+          altFont
+          weight="bold"
+          size={GlobalStyles.fontSize.extraSmall}
+          color={GlobalStyles.colors.white}
+          maxFontSizeMultiplier={HEADER_TEXT_SCALE_CAP}
+        >
           CANCEL
         </SuperText>
       </TouchableOpacity>
@@ -131,7 +142,7 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
     navigation: ClaimsNavigation;
   }): StackNavigationOptions => {
     const landing = route.name === 'index';
-    return areaHeaderOptions({
+    const options = areaHeaderOptions({
       title: claimRouteHeaders[route.name].title || 'Claims',
       headerTitle: landing ? areaLogoTitle(onLogoPress) : () => <ClaimRouteTitle route={route.name} />,
       back: landing
@@ -144,6 +155,13 @@ export function ClaimsNavigator({ onLogoPress, initialRoute }: ClaimsNavigatorPr
           },
       headerRight: () => renderRightButton(route.name, navigation),
     });
+    if (landing || cancelWidth === 0) return options;
+    // The stack sizes a centred title by the window alone, so a long step line (or large text)
+    // would run under CANCEL; held between CANCEL and its mirror image, it wraps instead.
+    return {
+      ...options,
+      headerTitleContainerStyle: { maxWidth: Math.max(0, windowWidth - 2 * cancelWidth), marginHorizontal: 0 },
+    };
   };
 
   return (

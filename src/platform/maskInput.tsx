@@ -2,6 +2,8 @@ import { forwardRef, useMemo } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
+import { scaleTextStyle, textScaleFactor, useTextScale } from './textScale';
+
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   /**
    * The mask as a text: each "9" takes one digit, every other character is put in as it
@@ -21,14 +23,16 @@ export function maskFromPattern(pattern: string): Mask {
 
 /** A text field that formats what is typed into a fixed mask. */
 export const MaskedTextInput = forwardRef<TextInput, MaskedTextInputProps>(function MaskedTextInput(
-  { mask, value, onChangeText, ...input },
+  { mask, value, onChangeText, style, ...input },
   ref,
 ) {
   const maskList = useMemo(() => maskFromPattern(mask), [mask]);
+  const factor = textScaleFactor(useTextScale(), input);
   return (
     <MaskInput
       ref={ref}
       {...input}
+      style={scaleTextStyle(style, factor)}
       mask={maskList}
       value={value ?? ''}
       onChangeText={(masked: string) => onChangeText(masked)}

@@ -71,6 +71,13 @@ jest.mock('react-native-maps', () => {
 // views) take their place.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
+// The native random source is answered by Node's cryptographic one, so ids drawn from it differ.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array: Uint8Array): Uint8Array =>
+    (jest.requireActual('crypto') as typeof import('crypto')).webcrypto.getRandomValues(array),
+}));
+
 // The app's fonts count as loaded, so text draws in its own face at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

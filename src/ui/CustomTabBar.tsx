@@ -30,6 +30,9 @@ const styles = StyleSheet.create({
   underline: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: 'navy' },
 });
 
+/** How far a tab's label grows with the reader's text size: four labels still fit a 320-point bar 44 high. */
+export const TAB_TEXT_SCALE_CAP = 1.25;
+
 /** Width of one tab, and so of the underline. */
 export function tabWidth(containerWidth: number, tabCount: number): number {
   return tabCount > 0 ? containerWidth / tabCount : 0;
@@ -66,6 +69,7 @@ export function CustomTabBar({
         weight="bold"
         spacing={0.85}
         color={isTabActive ? activeTextColor : inactiveTextColor}
+        maxFontSizeMultiplier={TAB_TEXT_SCALE_CAP}
       >
         {name}
       </SuperText>

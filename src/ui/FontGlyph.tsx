@@ -30,11 +30,13 @@ export function FontGlyph({ family, code, size, color, style, testID, ...rest }:
       />
     );
   }
+  // The glyph fills a box of its own size, which the reader's text size does not change.
   return (
     <Text
       {...rest}
       testID={testID}
       selectable={false}
+      allowFontScaling={false}
       style={[
         { fontSize: size, lineHeight: size, color, width: size, textAlign: 'center' },
         style,

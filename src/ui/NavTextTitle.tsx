@@ -4,6 +4,13 @@ import { GlobalStyles } from './GlobalStyles';
 import { usePageTitle } from './pageTitle';
 import { SuperText } from './SuperText';
 
+/**
+ * How far a header's text grows with the reader's text size: the bar keeps its height, and on a
+ * 320-point phone the claim steps' two lines ("Vehicles and Drivers - Step 3 of 6") still fit
+ * between the back arrow and CANCEL.
+ */
+export const HEADER_TEXT_SCALE_CAP = 1.15;
+
 export interface NavTextTitleProps {
   title: string;
   size?: number;
@@ -29,11 +36,19 @@ export function NavTextTitle({
         size={size}
         color={GlobalStyles.colors.white}
         accessibilityRole="header"
+        align="center"
+        maxFontSizeMultiplier={HEADER_TEXT_SCALE_CAP}
       >
         {title}
       </SuperText>
       {subtitle ? (
-        <SuperText altFont={altFont} size={GlobalStyles.fontSize.extraSmall} color={GlobalStyles.colors.white}>
+        <SuperText
+          altFont={altFont}
+          size={GlobalStyles.fontSize.extraSmall}
+          color={GlobalStyles.colors.white}
+          align="center"
+          maxFontSizeMultiplier={HEADER_TEXT_SCALE_CAP}
+        >
           {subtitle}
         </SuperText>
       ) : null}

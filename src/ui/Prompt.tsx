@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { colors } from './GlobalStyles';
 import { SuperText } from './SuperText';
+import { AppTextInput } from './AppTextInput';
 
 export interface PromptProps {
   visible?: boolean;
@@ -68,7 +69,7 @@ export function Prompt({
       <View style={styles.shade} testID="prompt">
         <View style={styles.box}>
           <View style={[styles.fieldHolder, { borderBottomColor: borderColor }]}>
-            <TextInput
+            <AppTextInput
               style={styles.field}
               value={text}
               placeholder={placeholder}

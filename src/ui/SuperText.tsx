@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { scaleTextStyle, textScaleFactor, useTextScale } from '../platform/textScale';
 import { colors } from './GlobalStyles';
+import { useTextScaleCap } from './TextScaleCap';
 
 export interface SuperTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** Weight part of the face name: "bold", "light", "regular". */
@@ -31,7 +33,10 @@ export function fontFace(altFont: boolean, weight?: string): string {
   return weight ? `${family}-${weight}` : family;
 }
 
-/** The app's text. */
+/**
+ * The app's text. It grows with the reader's text size, up to `maxFontSizeMultiplier` where the
+ * layout around it has a fixed size.
+ */
 export function SuperText({
   weight,
   altFont = false,
@@ -42,20 +47,31 @@ export function SuperText({
   backgroundColor = 'rgba(0,0,0,0)',
   style = defaults.base,
   children,
+  maxFontSizeMultiplier,
   ...rest
 }: SuperTextProps) {
+  const inheritedCap = useTextScaleCap();
+  const cap = maxFontSizeMultiplier ?? inheritedCap;
+  const factor = textScaleFactor(useTextScale(), {
+    maxFontSizeMultiplier: cap,
+    allowFontScaling: rest.allowFontScaling,
+  });
   return (
     <Text
       {...rest}
-      style={[
-        style,
-        { fontFamily: fontFace(altFont, weight) },
-        { backgroundColor },
-        spacing ? { letterSpacing: spacing } : null,
-        align ? { textAlign: align } : null,
-        { color },
-        size ? { fontSize: size } : null,
-      ]}
+      {...(cap === undefined ? null : { maxFontSizeMultiplier: cap })}
+      style={scaleTextStyle(
+        [
+          style,
+          { fontFamily: fontFace(altFont, weight) },
+          { backgroundColor },
+          spacing ? { letterSpacing: spacing } : null,
+          align ? { textAlign: align } : null,
+          { color },
+          size ? { fontSize: size } : null,
+        ],
+        factor,
+      )}
     >
       {children}
     </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } fr
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -33,7 +34,7 @@ export const BankFormInput = forwardRef<TextInput, BankFormInputProps>(function 
           </TouchableOpacity>
         ) : null}
       </View>
-      <TextInput
+      <AppTextInput
         ref={ref}
         accessibilityLabel={label}
         style={styles.input}

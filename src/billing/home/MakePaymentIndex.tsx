@@ -95,6 +95,20 @@ export default function MakePaymentIndex({ navigation }: BillingScreenProps<Bill
     submittedPayment.current = payment.submittedPayment;
   }, [payment.submittedPayment]);
 
+  // A result that lands while this page is in front with no window open (a card record that
+  // comes after "Payment Status Unknown" was closed) opens its window, so that it is seen and
+  // its amounts are applied before anything else can clear it.
+  // Only the landing counts: a window on its way out still has its result until it has closed.
+  const landedResult = opensResultWindow(payment);
+  const hadResult = useRef(landedResult);
+  useEffect(() => {
+    const landed = landedResult && !hadResult.current;
+    hadResult.current = landedResult;
+    if (!landed || resultOpen || !navigation.isFocused()) return;
+    closedWindow.current = false;
+    setResultOpen(true);
+  }, [landedResult, resultOpen, navigation]);
+
   // A card payment handed over to the service while the user left its page still ends at
   // its result, so that the charge shows and no second payment is offered.
   useEffect(

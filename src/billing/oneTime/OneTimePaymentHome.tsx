@@ -14,6 +14,7 @@ import { amountRows, checkOtherAmount, isPayableAmount, type AmountRoute } from 
 import type { BillingScreenProps } from '../billingRoutes';
 import { useEndPaymentSubmittedMeanwhile } from './useEndPaymentSubmittedMeanwhile';
 import { usePressGuard } from '../usePressGuard';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -110,11 +111,12 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
         </TouchableOpacity>
         <View style={styles.amountField}>
           <SuperText size={fontSize.medium}>$</SuperText>
-          <TextInput
+          <AppTextInput
             ref={field}
             testID="other-amount-field"
             accessibilityLabel="Other Amount"
             style={styles.input}
+            maxFontSizeMultiplier={AMOUNT_FIELD_TEXT_SCALE_CAP}
             value={otherAmount}
             onChangeText={(typed) => setOtherAmount((shown) => formatMoneyInput(typed, shown))}
             placeholder={MONEY_INPUT_PLACEHOLDER}
@@ -138,6 +140,9 @@ export default function OneTimePaymentHome({ navigation, now = () => new Date() 
     </ScrollView>
   );
 }
+
+/** How far the amount grows with the reader's text size: a four-figure amount ("9,999.99") still fits the field's 80 by 20. */
+const AMOUNT_FIELD_TEXT_SCALE_CAP = 1.25;
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 16, paddingHorizontal: 16 },

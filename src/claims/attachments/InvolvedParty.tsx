@@ -22,6 +22,7 @@ import { AttachmentActionRow, AttachmentListRow } from './AttachmentRow';
 import { guidanceGroup, involvedPartyGuidance } from './claimTypeGuidance';
 import { MAX_INVOLVED_PARTIES, partyLimitMessage, partySaveMessages } from './attachmentRules';
 import type { BoundClaimActions } from '../useClaimActions';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 export interface InvolvedPartyProps {
   activeClaimPolicyNumber: string;
@@ -122,7 +123,7 @@ export function InvolvedParty({
           <View testID="party-form" style={styles.box}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={{ flexDirection: 'row' }}>
-                <TextInput
+                <AppTextInput
                   testID="party-first-name"
                   style={[styles.input, styles.name, { marginRight: 8 }]}
                   placeholder="First Name"
@@ -133,7 +134,7 @@ export function InvolvedParty({
                   autoCorrect={false}
                   maxLength={64}
                 />
-                <TextInput
+                <AppTextInput
                   testID="party-last-name"
                   style={[styles.input, styles.name]}
                   placeholder="Last Name"
@@ -154,7 +155,7 @@ export function InvolvedParty({
                 autoCorrect={false}
                 autoCapitalize="none"
               />
-              <TextInput
+              <AppTextInput
                 testID="party-notes"
                 style={[styles.input, { minHeight: 80 }]}
                 placeholder="Note"

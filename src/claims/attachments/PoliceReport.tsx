@@ -10,6 +10,7 @@ import { PhoneInput } from '../../ui/PhoneInput';
 import { SuperText } from '../../ui/SuperText';
 import { policeReportDone } from './attachmentRules';
 import type { BoundClaimActions } from '../useClaimActions';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 export interface PoliceReportProps {
   activeClaimPolicyNumber: string;
@@ -108,7 +109,7 @@ export function PoliceReport({ activeClaimPolicyNumber, report, actions, onDone 
             {field === 'phoneNumber' ? (
               <PhoneInput ref={refs[field]} {...common} />
             ) : (
-              <TextInput ref={refs[field]} {...common} maxLength={64} />
+              <AppTextInput ref={refs[field]} {...common} maxLength={64} />
             )}
           </View>
         );

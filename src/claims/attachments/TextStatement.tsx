@@ -1,10 +1,11 @@
-import { TextInput, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/GlobalStyles';
 import { SuperText } from '../../ui/SuperText';
 import { guidanceGroup, statementGuidance } from './claimTypeGuidance';
 import type { BoundClaimActions } from '../useClaimActions';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 export interface TextStatementProps {
   activeClaimPolicyNumber: string;
@@ -28,7 +29,7 @@ export function TextStatement({ activeClaimPolicyNumber, actions, text, onDone, 
 
   return (
     <View testID="text-statement-panel" style={{ paddingVertical: 24 }}>
-      <TextInput
+      <AppTextInput
         testID="text-statement-input"
         multiline
         autoCorrect

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '../../ui/GlobalStyles';
 import { PhoneInput } from '../../ui/PhoneInput';
 import { SuperText } from '../../ui/SuperText';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 /** The four texts of the party form, each "" while empty. */
 export interface PartyFormTexts {
@@ -34,7 +35,7 @@ export function GeneralPartyForm({ visible, texts, onChange, onCancel, onSave }:
               <SuperText weight="bold" size={13} style={styles.label}>
                 First Name
               </SuperText>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel="First Name"
                 style={styles.input}
                 value={texts.firstName}
@@ -48,7 +49,7 @@ export function GeneralPartyForm({ visible, texts, onChange, onCancel, onSave }:
               <SuperText weight="bold" size={13} style={styles.label}>
                 Last Name
               </SuperText>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel="Last Name"
                 style={styles.input}
                 value={texts.lastName}
@@ -73,7 +74,7 @@ export function GeneralPartyForm({ visible, texts, onChange, onCancel, onSave }:
             <SuperText weight="bold" size={13} style={styles.label}>
               Note
             </SuperText>
-            <TextInput
+            <AppTextInput
               accessibilityLabel="Note"
               style={[styles.input, styles.note]}
               value={texts.notes}

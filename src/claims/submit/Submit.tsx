@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
@@ -15,6 +15,7 @@ import { useActiveDraft } from '../activeDraft';
 import type { ClaimScreenProps } from '../claimRoutes';
 import { askToSendAgain, showClaimStatusUnknown, showClaimSuccess } from '../submissionAlerts';
 import { _validate, initialSubmitPhone } from './submitChecks';
+import { AppTextInput } from '../../ui/AppTextInput';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -107,7 +108,7 @@ export default function Submit({ navigation }: ClaimScreenProps<'submit'>) {
         <SuperText size={fontSize.large} align="center" style={styles.intro}>
           Please confirm your email and phone number before submitting
         </SuperText>
-        <TextInput
+        <AppTextInput
           testID="submit-email"
           accessibilityLabel="Email"
           placeholder="Email"

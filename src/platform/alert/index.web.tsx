@@ -6,6 +6,7 @@ import type { AlertButton, AlertOptions } from './types';
 import { e2eHooks } from '../e2eHooks';
 import { rememberFocus, type GiveFocusBack } from '../focus';
 import { shieldTouches, TOUCH_SHIELD_MS, touchShield } from '../touchShield';
+import { scaleTextStyle, textScaleFactor, useTextScale } from '../textScale';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -102,6 +103,7 @@ export function AlertHost() {
   const alerts = useExternalStore(pending);
   const shieldUp = useExternalStore(touchShield);
 
+  const factor = textScaleFactor(useTextScale(), {});
   const current = alerts[0];
   const idle = !current && !shieldUp;
   useEffect(() => {
@@ -144,9 +146,11 @@ export function AlertHost() {
           {title || message ? (
             // A long message scrolls inside the box, so that the buttons stay on the screen.
             <ScrollView style={styles.textsScroll} contentContainerStyle={styles.texts}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
+              {title ? <Text style={scaleTextStyle(styles.title, factor)}>{title}</Text> : null}
               {message ? (
-                <Text style={[styles.message, title ? styles.messageAfterTitle : null]}>{message}</Text>
+                <Text style={scaleTextStyle([styles.message, title ? styles.messageAfterTitle : null], factor)}>
+                  {message}
+                </Text>
               ) : null}
             </ScrollView>
           ) : null}
@@ -164,11 +168,14 @@ export function AlertHost() {
                 onPress={() => close(button.onPress)}
               >
                 <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' ? styles.cancelText : null,
-                    button.style === 'destructive' ? styles.destructiveText : null,
-                  ]}
+                  style={scaleTextStyle(
+                    [
+                      styles.buttonText,
+                      button.style === 'cancel' ? styles.cancelText : null,
+                      button.style === 'destructive' ? styles.destructiveText : null,
+                    ],
+                    factor,
+                  )}
                 >
                   {button.text}
                 </Text>

@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   logoCell: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   logo: { width: '100%', height: 40 },
-  lines: { flex: 2, alignItems: 'center' },
+  // The page's close button stands over the card's top right corner.
+  lines: { flex: 2, alignItems: 'center', marginRight: 40 },
 });

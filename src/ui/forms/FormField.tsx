@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } fr
 
 import { GlobalStyles } from '../GlobalStyles';
 import { SuperText } from '../SuperText';
+import { AppTextInput } from '../AppTextInput';
 
 export interface FormLabelProps {
   label: string;
@@ -48,7 +49,7 @@ export interface FormFieldProps extends TextInputProps {
 export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField({ error, ...input }, ref) {
   return (
     <FieldBox error={error}>
-      <TextInput
+      <AppTextInput
         ref={ref}
         autoCorrect={false}
         autoCapitalize="none"
@@ -62,7 +63,8 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
 });
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  // A help link that finds no room beside its label, at large text, goes under it.
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
   help: { marginLeft: 6 },
   box: { backgroundColor: GlobalStyles.colors.white, borderLeftWidth: 2, marginBottom: 16 },
   valid: { borderLeftColor: GlobalStyles.colors.white },

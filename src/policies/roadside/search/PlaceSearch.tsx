@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  TextInput,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Modal, StatusBar, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
@@ -29,6 +20,7 @@ import { MaterialIcons } from '../../../ui/icons';
 import { Loading } from '../../../ui/Loading';
 import { SuperText } from '../../../ui/SuperText';
 import { LocationBox } from './LocationBox';
+import { AppTextInput } from '../../../ui/AppTextInput';
 
 const { colors, fontSize } = GlobalStyles;
 
@@ -253,7 +245,7 @@ export function PlaceSearch({ query, testID }: PlaceSearchProps) {
               <SuperText style={styles.label} weight="bold" size={fontSize.small}>
                 {label}
               </SuperText>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel={label}
                 style={styles.input}
                 value={form[field]}
