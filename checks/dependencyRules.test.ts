@@ -5,11 +5,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 /**
- * The import rules of `.dependency-cruiser.cjs`, each seen firing on a tiny tree built to break
- * it and nothing else. A rule that matches nothing would pass `npm run deps` forever.
+ * The import rules of `.dependency-cruiser.cjs` and of the first screen's pass
+ * (`.dependency-cruiser.first-screen.cjs`), each seen firing on a tiny tree built to break it and
+ * nothing else. A rule that matches nothing would pass `npm run deps` forever.
  */
 type Files = Record<string, string>;
-type Pass = 'phone' | 'web';
+type Pass = 'phone' | 'web' | 'firstScreen';
 
 interface ProbeCase {
   /** What the tree does wrong. */
@@ -19,10 +20,13 @@ interface ProbeCase {
   /** The rules the phone pass reports on the tree, and the web pass's where they differ. */
   phone: string[];
   web?: string[];
+  /** The rules the first screen's pass reports, for a tree that probes it. */
+  firstScreen?: string[];
 }
 
 const root = path.join(__dirname, '..');
 const config = path.join(root, '.dependency-cruiser.cjs');
+const firstScreenConfig = path.join(root, '.dependency-cruiser.first-screen.cjs');
 const cli = path.join(root, 'node_modules', '.bin', 'depcruise');
 
 /** The entry, and the compiler settings the cruiser reads. */
@@ -264,6 +268,38 @@ const cases: ProbeCase[] = [
     },
     phone: [],
   },
+  {
+    breaks: "the first screen imports an area's slice",
+    files: {
+      ...app('../state/billing/paymentSlice'),
+      'src/state/billing/paymentSlice.ts': source("import '../actionCreator';"),
+      'src/state/actionCreator.ts': source(),
+    },
+    phone: [],
+    firstScreen: ['first-screen-holds-no-area-state'],
+  },
+  {
+    breaks: 'the first screen imports the navigation library',
+    files: {
+      ...app('@react-navigation/native'),
+      ...library('@react-navigation/native'),
+    },
+    phone: [],
+    firstScreen: ['first-screen-holds-no-area-state'],
+  },
+  {
+    breaks: 'nothing: the area state comes only through the one import() and as types',
+    files: {
+      'src/shell/App.ts':
+        "import type { RootState } from '../state/rootReducer';\n\n" +
+        "export const app = (state: RootState) => import('./Behind').then(() => state);\n",
+      'src/shell/Behind.ts': source("import '../state/rootReducer';"),
+      'src/state/rootReducer.ts': source("import './billing/paymentSlice';", 'export type RootState = object;'),
+      'src/state/billing/paymentSlice.ts': source(),
+    },
+    phone: [],
+    firstScreen: [],
+  },
 ];
 
 interface Report {
@@ -274,15 +310,24 @@ const run = promisify(execFile);
 
 /** The names of the rules one pass of `npm run deps` reports on a tree, each once, sorted. */
 async function cruise(tree: string, files: Files, pass: Pass): Promise<string[]> {
-  const roots = [
-    'src',
-    'index.ts',
-    ...(pass === 'phone' && Object.keys(files).some((file) => file.startsWith('devservice/')) ? ['devservice'] : []),
-  ];
-  const env = { ...process.env, DEPS_PLATFORM: pass === 'web' ? 'web' : '' };
+  const roots =
+    pass === 'firstScreen'
+      ? ['index.ts']
+      : [
+          'src',
+          'index.ts',
+          ...(pass === 'phone' && Object.keys(files).some((file) => file.startsWith('devservice/'))
+            ? ['devservice']
+            : []),
+        ];
+  const env = { ...process.env, DEPS_PLATFORM: pass === 'phone' ? '' : 'web' };
+  const passConfig = pass === 'firstScreen' ? firstScreenConfig : config;
   let output: string;
   try {
-    ({ stdout: output } = await run(cli, [...roots, '--config', config, '--output-type', 'json'], { cwd: tree, env }));
+    ({ stdout: output } = await run(cli, [...roots, '--config', passConfig, '--output-type', 'json'], {
+      cwd: tree,
+      env,
+    }));
   } catch (error) {
     // The cruiser exits non-zero when it finds errors; its report is still on stdout.
     output = (error as { stdout: string }).stdout;
@@ -315,8 +360,8 @@ describe('the import rules on probe trees', () => {
     const jobs = cases.flatMap((probe, index) => {
       const tree = path.join(workspace, String(index));
       writeTree(tree, probe.files);
-      return (['phone', 'web'] as const)
-        .filter((pass) => pass === 'phone' || probe.web !== undefined)
+      return (['phone', 'web', 'firstScreen'] as const)
+        .filter((pass) => pass === 'phone' || probe[pass] !== undefined)
         .map((pass) => async () => {
           found.set(`${index} ${pass}`, await cruise(tree, probe.files, pass));
         });
@@ -329,12 +374,17 @@ describe('the import rules on probe trees', () => {
   it.each(cases.map((probe, index) => [probe.breaks, index, probe] as const))('%s', (_breaks, index, probe) => {
     expect(found.get(`${index} phone`)).toEqual(probe.phone);
     if (probe.web !== undefined) expect(found.get(`${index} web`)).toEqual(probe.web);
+    if (probe.firstScreen !== undefined) expect(found.get(`${index} firstScreen`)).toEqual(probe.firstScreen);
   });
 
   it('sees every rule fire', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cruiser's own CommonJS config
-    const rules = (require(config) as { forbidden: { name: string }[] }).forbidden.map((rule) => rule.name);
-    const fired = new Set(cases.flatMap((probe) => [...probe.phone, ...(probe.web ?? [])]));
+    const rules = [config, firstScreenConfig].flatMap((file) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the cruiser's own CommonJS configs
+      (require(file) as { forbidden: { name: string }[] }).forbidden.map((rule) => rule.name),
+    );
+    const fired = new Set(
+      cases.flatMap((probe) => [...probe.phone, ...(probe.web ?? []), ...(probe.firstScreen ?? [])]),
+    );
     expect(rules.filter((rule) => !fired.has(rule))).toEqual([]);
   });
 });

@@ -1,8 +1,19 @@
 import { expect, test } from './helpers/test';
 
 import { alertTitled, answerAlert } from './helpers/alerts';
+import {
+  CLAIM_STORAGE_KEY,
+  expectStoredDraft,
+  openClaims,
+  reportAClaim,
+  storedClaimDraft,
+  UNFINISHED_CLAIM,
+} from './helpers/claims';
 import { holdRequests } from './helpers/holdRequests';
 import { openLoginPage, signIn, typeSignIn } from './helpers/signIn';
+import { answeredStatuses } from './helpers/standIn';
+
+const AUTOONE_POLICY = '04-PAV-0-318204';
 
 test.describe('the first screen and what loads behind it', () => {
   test('with the icon font held back, the dashboard rows keep same-size empty boxes until it arrives', async ({
@@ -78,6 +89,38 @@ test.describe('the first screen and what loads behind it', () => {
     await expect(page.getByTestId('forgot-login-page')).toBeVisible();
     await page.getByTestId('sign-in-header-back').click();
     await expect(loginPage.getByLabel('USER ID', { exact: true })).toHaveValue('autoone');
+  });
+
+  test('a sign-in answered before the code behind the first page is in waits for it, and keeps the stored claim draft', async ({
+    page,
+  }) => {
+    // A claim draft an earlier run left on the phone, there before the app starts.
+    await page.addInitScript(
+      ({ key, policy }) => {
+        window.localStorage.setItem(
+          key,
+          JSON.stringify({
+            activeClaimPolicyNumber: null,
+            [policy]: { fullName: 'Rowan Pike', started: true, images: [] },
+          }),
+        );
+      },
+      { key: CLAIM_STORAGE_KEY, policy: AUTOONE_POLICY },
+    );
+    const release = await holdRequests(page, '**/_expo/static/js/web/App-*.js');
+
+    await openLoginPage(page);
+    await typeSignIn(page, 'autoone');
+    await expect.poll(() => answeredStatuses(page, '/policyInquiry/login')).toEqual([200]);
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    expect(await storedClaimDraft(page, AUTOONE_POLICY)).toMatchObject({ fullName: 'Rowan Pike' });
+
+    await release();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await openClaims(page);
+    await reportAClaim(page);
+    await expect(alertTitled(page, UNFINISHED_CLAIM)).toBeVisible();
+    await expectStoredDraft(page, AUTOONE_POLICY, { fullName: 'Rowan Pike', started: true });
   });
 
   test('a page whose code cannot be fetched raises an alert, and "Try Again" fetches it', async ({ page }) => {

@@ -9,7 +9,7 @@ import { log } from './platform/log';
 import { RootProviders } from './platform/rootProviders';
 import { storage } from './platform/storage';
 import AppRoot from './shell/AppRoot';
-import { isRestored, whenRestored } from './state/store';
+import { isRestored, whenRestored } from './state/firstStore';
 import { useMountEffect } from './state/useMountEffect';
 import { sweepClaimFiles } from './sweepClaimFiles';
 import { GlobalStyles } from './ui/GlobalStyles';

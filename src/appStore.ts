@@ -1,5 +1,8 @@
 import { appServices } from './appServices';
-import { makeStore } from './state/store';
+import { makeFirstStore } from './state/firstStore';
 
-/** The app's one store, built when the code loads. */
-export const appStore = makeStore({ services: appServices });
+/**
+ * The app's one store, built when the code loads with what the first screen needs; it takes the
+ * reducers of every slice once the code behind the first screen is in.
+ */
+export const appStore = makeFirstStore({ services: appServices });

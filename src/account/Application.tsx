@@ -4,8 +4,8 @@ import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity } from 'react
 import { showAlert } from '../platform/alert';
 import { credentials } from '../platform/credentials';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { initPayment } from '../state/billing/paymentActions';
-import { clearUserError } from '../state/account/userActions';
+import { initPayment } from '../state/billing/paymentResets';
+import { clearUserError } from '../state/account/userSlice';
 import { useMountEffect } from '../state/useMountEffect';
 import { GlobalStyles } from '../ui/GlobalStyles';
 import { images } from '../ui/images';

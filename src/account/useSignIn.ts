@@ -1,5 +1,7 @@
 import { useAppDispatch, useAppStore } from '../state/hooks';
-import { login, type LoginCredentials, loginStart } from '../state/account/userActions';
+import type { LoginCredentials } from '../state/account/credentialActions';
+import { login } from '../state/account/signIn';
+import { loginStart } from '../state/account/userSlice';
 
 /**
  * Starts a sign-in with a user ID and password, unless one is already under way. It

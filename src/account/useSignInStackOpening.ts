@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { biometrics } from '../platform/biometrics';
 import { error as fingerError, resetFinger } from '../state/account/fingerprintSlice';
 import { useAppDispatch } from '../state/hooks';
-import { activatePolicy, clearPolicy } from '../state/policy/policySlice';
+import { activatePolicy, clearPolicy } from '../state/policy/policyResets';
 import { SignInHandoverContext } from './signInHandover';
 
 /**

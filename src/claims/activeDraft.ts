@@ -1,5 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import { newClaimDraft, type ClaimDraft } from '../state/claims/claimDraft';
 import { claimDraftOf } from '../state/claims/claimSlice';
 import { useAppSelector } from '../state/hooks';
@@ -34,13 +32,22 @@ function selectStoredActiveDraft(state: RootState): ClaimDraft | null {
   return claimDraftOf(state.claim, state.claim.activeClaimPolicyNumber);
 }
 
+// The last stored draft and the complete draft made from it.
+let lastStored: ClaimDraft | null = null;
+let lastComplete: ClaimDraft | null = null;
+
 /**
  * The draft being edited, complete in every field, or null when none is active. The same
  * record while the stored draft stays, so a page redraws only when its draft changed.
  */
-export const selectActiveDraft = createSelector([selectStoredActiveDraft], (stored) =>
-  stored === null ? null : completeDraft(stored),
-);
+export function selectActiveDraft(state: RootState): ClaimDraft | null {
+  const stored = selectStoredActiveDraft(state);
+  if (stored !== lastStored) {
+    lastStored = stored;
+    lastComplete = stored === null ? null : completeDraft(stored);
+  }
+  return lastComplete;
+}
 
 /** The draft being edited, for the claim pages; null when none is active. */
 export function useActiveDraft(): ClaimDraft | null {

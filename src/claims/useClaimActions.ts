@@ -1,4 +1,4 @@
-import { bindActionCreators } from '@reduxjs/toolkit';
+import { bindActionCreators } from 'redux';
 import { useMemo } from 'react';
 
 import { claimCreators } from '../state/claims/claimSlice';

@@ -7,6 +7,8 @@ import type { SignInNextRoute } from '../account/signInHandover';
 import { useAppSelector } from '../state/hooks';
 import Main from './Main';
 
+export { areaState } from '../state/areaState';
+
 /** The root stack: one screen, the signed-in shell or the sign-in stack. */
 export type AppStackParamList = {
   main: undefined;

@@ -10,6 +10,8 @@ import {
   type SignInNavigation,
 } from '../account/signInHandover';
 import { log } from '../platform/log';
+import { areaStateAwaited, provideAreaState } from '../state/areaStateSlot';
+import { useExternalStore } from '../state/externalStore';
 import { useAppSelector, useAppStore } from '../state/hooks';
 import { useMountEffect } from '../state/useMountEffect';
 import { loadLaterFonts } from '../ui/appFonts';
@@ -17,8 +19,14 @@ import { lazyPage } from '../ui/lazyPage';
 import type { SignInOpening } from './App';
 
 // The navigation code and everything behind it come after the first page: fetched as soon
-// as that page has drawn, and drawn once the user goes on from it.
-const App = lazyPage('app', () => import('./App'));
+// as that page has drawn, and drawn once the user goes on from it. The store takes the
+// reducers of every slice from it as soon as it is in.
+const App = lazyPage('app', () =>
+  import('./App').then((module) => {
+    provideAreaState(module.areaState);
+    return module;
+  }),
+);
 
 /** What the app draws once restored: the first sign-in page until the user goes on, then the app's navigation. */
 export default function AppRoot() {
@@ -28,6 +36,9 @@ export default function AppRoot() {
   const [handover] = useState(createSignInHandover);
   const [opening, setOpening] = useState<SignInOpening | null>(null);
   const [signedInFirst, setSignedInFirst] = useState(false);
+  // A sign-in reply that came before that code waits for it: the app's spinner shows meanwhile,
+  // and the alert that offers another try if it cannot be fetched.
+  const replyWaitsForCode = useExternalStore(areaStateAwaited);
 
   // A sign-in from the first page hands nothing over: the form it kept is dropped.
   if (isLoggedIn === true && opening === null && !signedInFirst) {
@@ -55,7 +66,7 @@ export default function AppRoot() {
     navigate: (next) => setOpening((current) => current ?? { first: firstRoute, next }),
   }));
 
-  const stackTookOver = opening !== null || signedInFirst;
+  const stackTookOver = opening !== null || signedInFirst || replyWaitsForCode;
   const [side] = useState(() => ({
     first: { handover, side: 'first' } satisfies SignInHandoverSide,
     stack: { handover, side: 'stack' } satisfies SignInHandoverSide,

@@ -9,8 +9,8 @@ import { policyReducer } from './policy/policySlice';
 import { surveyReducer } from './account/surveySlice';
 import { userReducer } from './account/userSlice';
 
-/** The eight slices, under their fixed keys and in this order. */
-export const rootReducer = combineReducers({
+/** The reducer of each of the eight slices, under its fixed key and in this order. */
+export const sliceReducers = {
   user: userReducer,
   policy: policyReducer,
   claim: claimReducer,
@@ -19,6 +19,9 @@ export const rootReducer = combineReducers({
   billing: billingReducer,
   survey: surveyReducer,
   agent: agentReducer,
-});
+};
+
+/** The eight slices, under their fixed keys and in this order. */
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

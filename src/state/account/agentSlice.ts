@@ -2,25 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 import { activeRecordAndNumber } from '../service/activeRecord';
-import type { PolicyAgent } from '../records';
+import { type AgentEntry, type AgentState, initialAgentState } from './agentState';
 
-/** An agent entry as the agent page shows it: a policy's agent with that policy's number. */
-export interface AgentEntry extends PolicyAgent {
-  PolicyNumber: string;
-}
-
-export interface AgentState {
-  activeAgentPolicyNumber: string | null;
-  /** An empty record while no agent is chosen. */
-  activeAgentData: Partial<AgentEntry>;
-  /** Absent until the agent page's picker is first opened; absent reads as false. */
-  policySelectActive?: boolean;
-}
-
-export const initialAgentState: AgentState = {
-  activeAgentPolicyNumber: null,
-  activeAgentData: {},
-};
+export { type AgentEntry, type AgentState, initialAgentState } from './agentState';
 
 export const setActiveAgentPolicyNumberAndData = actionCreator(
   'SET_ACTIVE_AGENT_POLICY_NUMBER_AND_DATA',

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../storeTypes';
 
 /** The user ID and password the sign-in pages pass to `login`, as typed or as remembered. */
 export interface LoginCredentials {

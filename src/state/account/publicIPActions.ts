@@ -1,6 +1,6 @@
 import { regex } from '../service/AppConstants';
 import { clearPublicIP } from '../billing/paymentSlice';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../storeTypes';
 import { setPublicIP } from './userSlice';
 
 /**

@@ -29,7 +29,7 @@ import type {
   PolicyRecord,
 } from '../records';
 import { isRecord, isRecordList } from '../service/replyFields';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../storeTypes';
 
 /** The active policy number of each line, as the sign-in pages pass them. */
 export interface ActivePolicyNumbers {

@@ -1,20 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
+import { type SurveyState, initialSurveyState } from './surveyState';
 
-export interface SurveyEntry {
-  /** True once the renewal prompt for the policy's current window has been dealt with. */
-  acknowledgedSurvey: boolean;
-}
-
-/** Renewal-questionnaire bookkeeping, one entry per personal-auto policy number. */
-export interface SurveyState {
-  listOfPoliciesForSurvey: Record<string, SurveyEntry>;
-}
-
-export const initialSurveyState: SurveyState = {
-  listOfPoliciesForSurvey: {},
-};
+export { type SurveyEntry, type SurveyState, initialSurveyState } from './surveyState';
 
 export const acknowledgedSurveyAlert = actionCreator('ACKNOWLEDGED_SURVEY_ALERT', (policyNumber: string) => ({
   policyNumber,

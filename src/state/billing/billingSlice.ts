@@ -4,19 +4,9 @@ import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../action
 
 import { activeRecordAndNumber } from '../service/activeRecord';
 import type { BillingAccount } from '../records';
+import { type BillingState, initialBillingState } from './billingState';
 
-/** The profile's billing accounts and the active one (an empty record while there is none). */
-export interface BillingState {
-  accounts: BillingAccount[];
-  activeBillingAccountNumber: string | null;
-  activeBillingAccountData: Partial<BillingAccount>;
-}
-
-export const initialBillingState: BillingState = {
-  accounts: [],
-  activeBillingAccountNumber: null,
-  activeBillingAccountData: {},
-};
+export { type BillingState, initialBillingState } from './billingState';
 
 export const initPolicyBilling = actionCreator('INIT_POLICY_BILLING');
 export const setAccounts = actionCreator('SET_ACCOUNTS', (accounts: BillingAccount[]) => ({ accounts }));

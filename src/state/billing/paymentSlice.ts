@@ -3,120 +3,29 @@ import type { UnknownAction } from 'redux';
 import { actionCreator, actionGuard, unhandled, type ActionsOf } from '../actionCreator';
 import type { PaymentOutageStatus } from '../records';
 import { isRecord } from '../service/replyFields';
-import type {
-  JourneyStatus,
-  UserPaymentInfoData,
-  UserPaymentInfoRecord,
-  EFTInformationData,
-  EFTInformation,
-  EmptyRecord,
-} from './paymentRecords';
+import type { JourneyStatus, UserPaymentInfoData, EFTInformationData } from './paymentRecords';
+import {
+  clearEFTJourneyStatus,
+  clearOneTimePaymentJourneyStatus,
+  clearPayment,
+  clearUserPaymentInfo,
+  initPayment,
+  resetSubmittedEFT,
+  setAutoSubmitFalse,
+} from './paymentResets';
+import { bothPaymentKindsOut, initialPaymentState, type PaymentState } from './paymentState';
 
-export interface PaymentState {
-  paymentAmount: number;
-  /** The confirmed amount of the last one-time payment (a number, or a text of two decimals). */
-  amtPaid: number | string;
-  confirmationID: string | null;
-  paymentSuccessOrNot: boolean | null;
-  submittedPayment: boolean;
-  automateSubmit: boolean;
-  enrolledInEFT: boolean;
-  submittedEFT: boolean;
-  startedPayment: boolean;
-  startedEnrollment: boolean;
-  cardAdded: boolean;
-  /** In memory only. */
-  EFTJourneyStatus: JourneyStatus | null;
-  /** In memory only. */
-  OneTimePaymentJourneyStatus: JourneyStatus | null;
-  /** In memory only. */
-  userPaymentInfo: UserPaymentInfoRecord | null;
-  /** In memory only. */
-  EFTInformation: EFTInformation | null;
-  paymentOutageStatus: PaymentOutageStatus;
-  currentDue: number;
-  balanceDue: number;
-  pastDue: number;
-  dueDate: null;
-  billingMethod: null;
-  paymentToken: null;
-  bcAccountID: null;
-  doNotPostPayment: null;
-  TVLAccNumber: null;
-  billingSummaryFinish: null;
-  isBCDown: null;
-  cardType: null;
-  /**
-   * The vendor charged the card but the insurer's service did not confirm recording the
-   * payment; `confirmationID` then holds the vendor's transaction id.
-   */
-  chargedNotRecorded: boolean;
-  /**
-   * The chosen amount, without the card fee, of the card payment the service last recorded:
-   * what the account is credited (`amtPaid` holds the total charged). It comes with the
-   * record's reply, so it holds even when the journey was cleared while the record was on
-   * its way. In memory only.
-   */
-  cardPaymentAmount: number | null;
-
-  // Fields that appear once an action first writes them.
-  submittingPayment?: boolean;
-  payByCardOrBank?: EmptyRecord | 'bank';
-  billingFirstName?: string;
-  billingLastName?: string;
-  billingStreetAddress?: string;
-  billingCity?: string;
-  billingState?: string;
-  billingZip?: string;
-  billingEmail?: string;
-  enrollingInEFT?: boolean;
-  enrollingEFTError?: boolean;
-  bankAccountName?: EmptyRecord;
-  bankAccountNumber?: EmptyRecord;
-  bankRoutingNumber?: EmptyRecord;
-  checkingOrSavings?: EmptyRecord;
-  cardNumber?: EmptyRecord;
-  cvcCode?: EmptyRecord;
-  cardHolderName?: EmptyRecord;
-  cardExpirationDate?: EmptyRecord;
-}
-
-function bothPaymentKindsOut(): PaymentOutageStatus {
-  return { CheckPaymentOutage: true, CreditCardPaymentOutage: true };
-}
-
-export const initialPaymentState: PaymentState = {
-  paymentAmount: 0,
-  amtPaid: 0,
-  confirmationID: null,
-  paymentSuccessOrNot: null,
-  submittedPayment: false,
-  automateSubmit: false,
-  enrolledInEFT: false,
-  submittedEFT: false,
-  startedPayment: false,
-  startedEnrollment: false,
-  cardAdded: false,
-  EFTJourneyStatus: null,
-  OneTimePaymentJourneyStatus: null,
-  userPaymentInfo: null,
-  EFTInformation: null,
-  paymentOutageStatus: bothPaymentKindsOut(),
-  currentDue: 0,
-  balanceDue: 0,
-  pastDue: 0,
-  dueDate: null,
-  billingMethod: null,
-  paymentToken: null,
-  bcAccountID: null,
-  doNotPostPayment: null,
-  TVLAccNumber: null,
-  billingSummaryFinish: null,
-  isBCDown: null,
-  cardType: null,
-  chargedNotRecorded: false,
-  cardPaymentAmount: null,
-};
+export { initialPaymentState, type PaymentState } from './paymentState';
+export {
+  clearEFTJourneyStatus,
+  clearOneTimePaymentJourneyStatus,
+  clearPayment,
+  clearPublicIP,
+  clearUserPaymentInfo,
+  initPayment,
+  resetSubmittedEFT,
+  setAutoSubmitFalse,
+} from './paymentResets';
 
 // ---------------------------------------------------------------------------------------
 // Masking
@@ -137,10 +46,8 @@ export function maskBankNumber(value: string | number | null | undefined): strin
 // ---------------------------------------------------------------------------------------
 // Actions
 
-export const initPayment = actionCreator('INIT_PAYMENT');
 export const getPaymentAmount = actionCreator('GET_PAYMENT_AMOUNT', (paymentAmount: number) => ({ paymentAmount }));
 export const startPayment = actionCreator('START_PAYMENT');
-export const clearPayment = actionCreator('CLEAR_PAYMENT');
 export const startBankAccount = actionCreator('START_BANK_ACCOUNT');
 export const setOneTimePaymentSubmittedPayment = actionCreator(
   'SET_ONE_TIME_PAYMENT_SUBMITTED_PAYMENT',
@@ -178,7 +85,6 @@ export const setCardPaymentChargedNotRecorded = actionCreator(
   (amtPaid: string, confirmationID: string | null) => ({ amtPaid, confirmationID }),
 );
 export const setAutoSubmitTrue = actionCreator('SET_AUTO_SUBMIT_TRUE');
-export const setAutoSubmitFalse = actionCreator('SET_AUTO_SUBMIT_FALSE');
 
 export const initOneTimePaymentJourneyStatus = actionCreator(
   'INIT_ONE_TIME_PAYMENT_JOURNEY_STATUS',
@@ -199,11 +105,6 @@ export const setOneTimePaymentJourneyStatusResult = actionCreator(
 export const resetOneTimePaymentJourneyStatusResultAndToken = actionCreator(
   'ONE_TIME_PAYMENT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN',
 );
-/** The argument is carried along and not used. */
-export const clearOneTimePaymentJourneyStatus = actionCreator(
-  'CLEAR_ONE_TIME_PAYMENT_JOURNEY_STATUS',
-  (result?: unknown) => ({ result }),
-);
 
 export const initEFTJourneyStatus = actionCreator(
   'INIT_EFT_JOURNEY_STATUS',
@@ -218,11 +119,9 @@ export const setEFTJourneyStatusResult = actionCreator('SET_EFT_JOURNEY_STATUS_R
   result,
 }));
 export const resetEFTJourneyStatusResultAndToken = actionCreator('EFT_JOURNEY_STATUS_RESET_RESULT_AND_TOKEN');
-export const clearEFTJourneyStatus = actionCreator('CLEAR_EFT_JOURNEY_STATUS');
 
 export const startEFTEnrollment = actionCreator('START_EFT_ENROLLMENT');
 export const setSubmittedEFT = actionCreator('SET_SUBMITTED_EFT', (result: boolean) => ({ result }));
-export const resetSubmittedEFT = actionCreator('RESET_SUBMITTED_EFT');
 export const setEnrolledInEFTTrue = actionCreator('SET_ENROLLED_IN_EFT_TRUE');
 export const setEnrolledInEFTFalse = actionCreator('SET_ENROLLED_IN_EFT_FALSE');
 export const setEFTInformation = actionCreator('SET_EFT_INFORMATION', (data: EFTInformationData) => ({ data }));
@@ -282,7 +181,6 @@ export const EFTSetBankAccountBusiness = actionCreator(
 );
 export const OneTimePaymentSetBankAccountBusiness = EFTSetBankAccountBusiness;
 
-export const clearUserPaymentInfo = actionCreator('CLEAR_USER_PAYMENT_INFO');
 export const setPaymentOutageStatus = actionCreator(
   'SET_PAYMENT_OUTAGE_STATUS',
   (paymentOutageStatus: PaymentOutageStatus) => ({ paymentOutageStatus }),
@@ -341,9 +239,6 @@ export const paymentCreators = {
 };
 export type PaymentAction = ActionsOf<typeof paymentCreators>;
 const isPaymentAction = actionGuard(paymentCreators);
-
-/** Created here beside the other payment clearing actions; the user slice handles it. */
-export const clearPublicIP = actionCreator('CLEAR_PUBLIC_IP_ADDRESS');
 
 // ---------------------------------------------------------------------------------------
 // Reducer

@@ -19,18 +19,9 @@ import type {
   ClaimDraftUpdate,
 } from './claimDraft';
 import { policeReportFields, emptyPoliceReport, newClaimDraft } from './claimDraft';
+import { ACTIVE_CLAIM_KEY, type ClaimState, initialClaimState } from './claimState';
 
-export interface ClaimState {
-  activeClaimPolicyNumber: string | null;
-  /** Every other key is a policy number holding its draft. */
-  [policyNumber: string]: ClaimDraft | string | null;
-}
-
-export const ACTIVE_CLAIM_KEY = 'activeClaimPolicyNumber';
-
-export const initialClaimState: ClaimState = {
-  activeClaimPolicyNumber: null,
-};
+export { ACTIVE_CLAIM_KEY, type ClaimState, initialClaimState } from './claimState';
 
 function isDraftKey(key: string): boolean {
   return !key.includes(ACTIVE_CLAIM_KEY);

@@ -1,13 +1,13 @@
-import { initialAgentState } from '../account/agentSlice';
-import { initialBillingState } from '../billing/billingSlice';
+import { initialAgentState } from '../account/agentState';
+import { initialBillingState } from '../billing/billingState';
 import { readClaimDraft } from '../claims/claimDraft';
-import { ACTIVE_CLAIM_KEY, initialClaimState, type ClaimState } from '../claims/claimSlice';
+import { ACTIVE_CLAIM_KEY, initialClaimState, type ClaimState } from '../claims/claimState';
 import { initialFingerprintState } from '../account/fingerprintSlice';
-import { initialPaymentState } from '../billing/paymentSlice';
+import { initialPaymentState } from '../billing/paymentState';
 import { hasOwnField, isRecord } from '../service/replyFields';
 import type { RootState } from '../rootReducer';
 import type { KeyValueStorage } from '../services';
-import { initialSurveyState } from '../account/surveySlice';
+import { initialSurveyState } from '../account/surveyState';
 import {
   agentFields,
   billingFields,

@@ -4,11 +4,11 @@
  * gains only from an action). The compiler holds each table to its slice: a field added
  * to a slice and not to its table does not compile.
  */
-import type { AgentEntry, AgentState } from '../account/agentSlice';
+import type { AgentEntry, AgentState } from '../account/agentState';
 import type { FingerprintState } from '../account/fingerprintSlice';
-import type { SurveyEntry, SurveyState } from '../account/surveySlice';
-import type { BillingState } from '../billing/billingSlice';
-import type { PaymentState } from '../billing/paymentSlice';
+import type { SurveyEntry, SurveyState } from '../account/surveyState';
+import type { BillingState } from '../billing/billingState';
+import type { PaymentState } from '../billing/paymentState';
 import type { BillingAccount, PaymentOutageStatus } from '../records';
 import {
   either,
