@@ -11,10 +11,11 @@
  *   streams in, off the page's main thread, rather than one by one as the app's code first runs:
  *   the entry before the first screen draws, the chunk behind the first page before a sign-in
  *   draws the dashboard. A script's source map, if the export has one, is shifted by that line.
- * - The entry's next line asks for the chunks it loads as soon as it starts to run: its own bytes
- *   are in by then, the first screen's face and backdrop before them, so the chunks take a link
- *   that would stand idle while the entry runs, rather than following the first draw. The app's
- *   later request for a chunk takes the preloaded bytes.
+ * - On a slow link, the entry's next line asks for the chunks it loads as soon as it starts to
+ *   run: its own bytes are in by then, the first screen's face and backdrop before them, so the
+ *   chunks take a link that would stand idle while the entry runs, rather than following the first
+ *   draw. The app's later request for a chunk takes the preloaded bytes. On a fast link the app
+ *   asks for them after the first draw, as they would otherwise come in during it.
  * - Each script is then named by its finished bytes, and every name of it in the other scripts and
  *   the page follows, so a name served as never changing names the bytes it is served with.
  *
