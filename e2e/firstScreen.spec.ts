@@ -10,6 +10,7 @@ import {
   UNFINISHED_CLAIM,
 } from './helpers/claims';
 import { holdRequests } from './helpers/holdRequests';
+import { slowDownlink } from './helpers/network';
 import { openLoginPage, signIn, typeSignIn } from './helpers/signIn';
 import { answeredStatuses } from './helpers/standIn';
 
@@ -68,6 +69,44 @@ test.describe('the first screen and what loads behind it', () => {
     );
     expect(askedBy).toEqual(['link', 'link']);
   });
+
+  for (const { link, slow, early } of [
+    { link: 'a slow phone network', slow: true, early: true },
+    { link: 'a fast link', slow: false, early: false },
+  ]) {
+    test(`on ${link}, the code behind the first page is asked for ${early ? 'before' : 'after'} the login page draws, and comes in once`, async ({
+      page,
+    }) => {
+      // 1.6 Mbps down, 150 ms: the entry takes over a second, and the link would stand idle while it runs.
+      if (slow) await slowDownlink(page, 200_000, 150);
+      const chunk = /\/_expo\/static\/js\/web\/App-\w+\.js$/;
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+
+      await signIn(page, 'autoone');
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      expect(fetched.filter((name) => chunk.test(name))).toHaveLength(1);
+      const scriptPreloads = await page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')).map(
+          (link) => new URL(link.href).pathname,
+        ),
+      );
+      expect(scriptPreloads).toEqual(early ? [expect.stringMatching(chunk)] : []);
+      // The login page asks for its logo as it draws.
+      const asked = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          name: new URL(entry.name).pathname,
+          at: entry.startTime,
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+      );
+      const chunkAsked = asked.find(({ name }) => chunk.test(name));
+      const logoAsked = asked.find(({ name }) => /\/tvl_logo_full_white\.\w+\.png$/.test(name));
+      expect(chunkAsked?.by).toBe(early ? 'link' : 'script');
+      if (early) expect(chunkAsked?.at).toBeLessThan(logoAsked?.at ?? 0);
+      else expect(chunkAsked?.at).toBeGreaterThan(logoAsked?.at ?? Infinity);
+    });
+  }
 
   test('once signed in, a dashboard row draws its icon', async ({ page }) => {
     await signIn(page, 'autoone');
@@ -162,10 +201,12 @@ test.describe('the first screen and what loads behind it', () => {
 
       await openLoginPage(page);
       const preloaded = await page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')).map((link) => ({
-          href: link.href,
-          as: link.as,
-        })),
+        Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]:not([as="script"])')).map(
+          (link) => ({
+            href: link.href,
+            as: link.as,
+          }),
+        ),
       );
       expect(preloaded.map(({ as }) => as)).toEqual(['font', 'image']);
 

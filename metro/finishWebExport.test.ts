@@ -113,6 +113,53 @@ describe('finishWebExport', () => {
     expect(read(dir, 'index.html')).toContain(`<script src="/${scripts.index}" defer></script>`);
   });
 
+  describe('the entry’s request for the chunk it loads, as soon as it runs', () => {
+    /** Runs the entry's second line in a page whose entry took `entryMs` to come in (no timing when null). */
+    async function preloadsWhenEntryTook(entryMs: number | null) {
+      const dir = writeExport({
+        ...completeExport,
+        [`_expo/static/js/web/index-${HASH}.js.map`]: JSON.stringify({
+          version: 3,
+          mappings: 'AAAA',
+          sources: ['a.js'],
+        }),
+      });
+      await finish(dir);
+      const scripts = scriptsOf(dir);
+      const entrySrc = `http://127.0.0.1/${scripts.index}`;
+      const appended: { rel: string; as: string; href: string }[] = [];
+      const document = {
+        currentScript: { src: entrySrc },
+        createElement: () => ({ rel: '', as: '', href: '' }),
+        head: { append: (link: { rel: string; as: string; href: string }) => appended.push({ ...link }) },
+      };
+      const performance = {
+        getEntriesByName: (name: string) =>
+          entryMs !== null && name === entrySrc ? [{ startTime: 100, responseEnd: 100 + entryMs }] : [],
+      };
+      const [hint, preload, ...rest] = read(dir, scripts.index).split('\n');
+      vm.runInNewContext(preload, { document, performance });
+      return { dir, scripts, hint, rest, appended };
+    }
+
+    it.each([
+      ['a slow link', 1200, true],
+      ['a page that keeps no timing of it', null, true],
+      ['a fast link, where it would come in during the first draw', 40, false],
+    ])('on %s (the entry in %p ms), asks for it: %p', async (_, entryMs, asks) => {
+      const { scripts, hint, rest, appended } = await preloadsWhenEntryTook(entryMs);
+      expect(`${hint}\n`).toBe(COMPILE_HINT);
+      expect(appended).toEqual(asks ? [{ rel: 'preload', as: 'script', href: `/${scripts.App}` }] : []);
+      expect(rest.join('\n')).toContain(`"/${scripts.App}"`);
+    });
+
+    it('shifts the entry’s map by both lines, and gives the chunk no such line', async () => {
+      const { dir, scripts } = await preloadsWhenEntryTook(1200);
+      expect(JSON.parse(read(dir, `${scripts.index}.map`)).mappings).toBe(';;AAAA');
+      expect(read(dir, scripts.App)).not.toContain('preload');
+    });
+  });
+
   it('shifts a script’s source map by the hint’s line and renames it with its script', async () => {
     const dir = writeExport({
       ...completeExport,

@@ -11,6 +11,11 @@
  *   streams in, off the page's main thread, rather than one by one as the app's code first runs:
  *   the entry before the first screen draws, the chunk behind the first page before a sign-in
  *   draws the dashboard. A script's source map, if the export has one, is shifted by that line.
+ * - On a slow link, the entry's next line asks for the chunks it loads as soon as it starts to
+ *   run: its own bytes are in by then, the first screen's face and backdrop before them, so the
+ *   chunks take a link that would stand idle while the entry runs, rather than following the first
+ *   draw. The app's later request for a chunk takes the preloaded bytes. On a fast link the app
+ *   asks for them after the first draw, as they would otherwise come in during it.
  * - Each script is then named by its finished bytes, and every name of it in the other scripts and
  *   the page follows, so a name served as never changing names the bytes it is served with.
  *
@@ -46,6 +51,33 @@ export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
 ];
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The addresses of the chunks a script loads, as the bundler names them in it. */
+const CHUNK_ADDRESS = /"(\/_expo\/static\/js\/[^"]+\.js)"/g;
+
+/**
+ * An entry that came in faster than this has a fast link: its chunks would come in while it runs
+ * and take the page's thread from the first draw, so they are left to follow that draw.
+ */
+export const SLOW_ENTRY_MS = 250;
+
+/**
+ * The line that starts fetching the chunks an entry loads, as the bundler's loader will ask for
+ * them (a plain script of the page's origin), when the entry itself was slow to come in; or
+ * nothing when it loads none.
+ */
+export function chunkPreloadLine(entryCode: string, entryAddress: string): string {
+  const chunks = [...new Set([...entryCode.matchAll(CHUNK_ADDRESS)].map((match) => match[1]))].filter(
+    (address) => address !== entryAddress,
+  );
+  if (chunks.length === 0) return '';
+  // A plain script in a page: no module wrapper, and the browser's own globals.
+  return (
+    `(function(c,s){var t=s&&performance.getEntriesByName(s.src)[0];if(!t||t.responseEnd-t.startTime>${SLOW_ENTRY_MS})` +
+    `c.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.append(l)})})` +
+    `(${JSON.stringify(chunks)},document.currentScript);\n`
+  );
+}
 
 const PRELOAD_MARK = 'data-first-screen';
 
@@ -267,8 +299,11 @@ export async function finishWebExport(
     writeFileSync(pagePath, current.replace('</head>', `${tags}</head>`));
   }
 
+  const entries = new Set(entryScripts(readFileSync(pagePath, 'utf8')));
   for (const script of filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'))) {
-    prependLine(script, COMPILE_HINT);
+    const address = addressOf(exportDir, script);
+    const preload = entries.has(address) ? chunkPreloadLine(readFileSync(script, 'utf8'), address) : '';
+    prependLine(script, COMPILE_HINT + preload);
   }
   nameScriptsByContent(exportDir, pagePath);
 }

@@ -21,3 +21,28 @@ export async function slowUplink(page: Page, bytesPerSecond: number): Promise<()
     await session.detach();
   };
 }
+
+/**
+ * Slows what the page receives to this many bytes a second, each reply coming this long after
+ * its request, as a slow phone network would. Resolves with the way back to full speed.
+ */
+export async function slowDownlink(
+  page: Page,
+  bytesPerSecond: number,
+  latencyMs: number,
+): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const conditions = (downloadThroughput: number, latency: number) =>
+    session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput,
+      uploadThroughput: -1,
+    });
+  await conditions(bytesPerSecond, latencyMs);
+  return async () => {
+    await conditions(-1, 0);
+    await session.detach();
+  };
+}
