@@ -54,17 +54,17 @@ test.describe('the first screen and what loads behind it', () => {
           () =>
             performance
               .getEntriesByType('resource')
-              .filter((entry) => /\/(Lato_700Bold|bg_2)\.\w+\.(woff2|png)$/.test(entry.name)).length,
+              .filter((entry) => /\/(Lato_700Bold|bg_2)\.\w+\.(woff2|svg)$/.test(entry.name)).length,
         ),
       )
       .toBeGreaterThanOrEqual(2);
 
-    const firstScreenFiles = [/\/Lato_700Bold\.\w+\.woff2$/, /\/bg_2\.\w+\.png$/];
+    const firstScreenFiles = [/\/Lato_700Bold\.\w+\.woff2$/, /\/bg_2\.\w+\.svg$/];
     for (const file of firstScreenFiles) expect(fetched.filter((name) => file.test(name))).toHaveLength(1);
     const askedBy = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/(Lato_700Bold|bg_2)\.\w+\.(woff2|png)$/.test(entry.name))
+        .filter((entry) => /\/(Lato_700Bold|bg_2)\.\w+\.(woff2|svg)$/.test(entry.name))
         .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
     );
     expect(askedBy).toEqual(['link', 'link']);

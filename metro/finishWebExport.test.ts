@@ -30,6 +30,8 @@ const completeExport = {
   [`${fonts}/700Bold/Lato_700Bold.${HASH}.ttf`]: 'bold',
   // Another face of the same folder tree, which the first screen does not draw.
   [`${fonts}/300Light/Lato_300Light.${HASH}.ttf`]: 'light',
+  [`${pictures}/src/bg_2.${OTHER_HASH}.svg`]: '<svg/>',
+  // A picture with a file per density, as a PNG has.
   [`${pictures}/bg_2.${OTHER_HASH}.png`]: '1x',
   [`${pictures}/bg_2.${OTHER_HASH}@2x.png`]: '2x',
   [`${pictures}/bg_2.${OTHER_HASH}@3x.png`]: '3x',
@@ -68,8 +70,7 @@ describe('finishWebExport', () => {
     const preloads = [...head.matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
     expect(preloads).toEqual([
       `<link rel="preload" data-first-screen href="/${bold}" as="font" type="font/woff2" crossorigin>`,
-      // The one file the page draws, at every density.
-      `<link rel="preload" data-first-screen href="/${pictures}/bg_2.${OTHER_HASH}.png" as="image">`,
+      `<link rel="preload" data-first-screen href="/${pictures}/src/bg_2.${OTHER_HASH}.svg" as="image">`,
     ]);
     // The page's own script starts the face under the app's name for it.
     const script = /<script data-first-screen>(.*?)<\/script>/.exec(head)?.[1] ?? '';
@@ -93,7 +94,20 @@ describe('finishWebExport', () => {
     expect(page).not.toContain('Lato_300Light');
     expect(page).not.toContain('Lato_400Regular');
     expect(page).not.toContain('bg_2_old');
-    expect(page).not.toContain('@2x');
+    expect(page).not.toContain('.png');
+  });
+
+  it('preloads a picture with a file per density at its base file alone, which the web build draws at every density', async () => {
+    const dir = writeExport(completeExport);
+    await finishWebExport(dir, {
+      toWoff2,
+      firstScreenFiles: [{ file: 'assets/img/bg_2.png', from: 'project', as: 'image' }],
+    });
+
+    const preloads = [...read(dir, 'index.html').matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
+    expect(preloads).toEqual([
+      `<link rel="preload" data-first-screen href="/${pictures}/bg_2.${OTHER_HASH}.png" as="image">`,
+    ]);
   });
 
   it('marks every script for eager compiling, names each by its finished bytes, and follows the names', async () => {
@@ -196,7 +210,7 @@ describe('finishWebExport', () => {
 
   it.each([
     ['a face', `${fonts}/700Bold/Lato_700Bold.${HASH}.ttf`, /Lato_700Bold\.ttf/],
-    ['the backdrop at its base density', `${pictures}/bg_2.${OTHER_HASH}.png`, /bg_2\.png/],
+    ['the backdrop', `${pictures}/src/bg_2.${OTHER_HASH}.svg`, /bg_2\.svg/],
   ])('fails, naming the file, when the export lacks %s', async (_, missing, named) => {
     const files: Record<string, string> = { ...completeExport };
     delete files[missing];

@@ -42,12 +42,12 @@ export type FirstScreenFile =
     };
 
 /**
- * The login page's face and backdrop (appFonts' first-screen faces; images.bg_2), as the page asks
+ * The login page's face and backdrop (appFonts' first-screen faces; the web backdropPicture), as the page asks
  * for them: the faces first. A face is named by its TrueType file; the export serves it as WOFF2.
  */
 export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
   { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', from: 'package', as: 'font', face: 'Lato-bold' },
-  { file: 'assets/img/bg_2.png', from: 'project', as: 'image' },
+  { file: 'assets/img/src/bg_2.svg', from: 'project', as: 'image' },
 ];
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

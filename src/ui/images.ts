@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { backdropPicture } from '../platform/backdrop';
+
 /**
  * The app's pictures by name. The bundler picks the @2x or @3x file for the screen's density.
  * Sources and the script that renders them: assets/img/src/ and assets/build-images.ts.
  */
 export const images = {
-  /** Full-window picture behind the dashboard and the sign-in pages. */
-  bg_2: require('../../assets/img/bg_2.png'),
+  /** Full-window picture behind the dashboard and the sign-in pages (the web draws its SVG). */
+  bg_2: backdropPicture,
   /** White logo for header bars and the dashboard header. */
   tvl_logo_simple_white: require('../../assets/img/tvl_logo_simple_white.png'),
   /** White logo with the group's full name, for the sign-in pages. */
