@@ -19,6 +19,8 @@
  *   asks for them after the first draw, as they would otherwise come in during it.
  * - Each script is then named by its finished bytes, and every name of it in the other scripts and
  *   the page follows, so a name served as never changing names the bytes it is served with.
+ * - Last, every text file gets a brotli and a gzip copy beside it (metro/encodedCopies.ts), for a
+ *   host that sends them in its place.
  *
  * Running it twice leaves the export as once.
  */
@@ -26,6 +28,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { removeEncodedCopies, writeEncodedCopies } from './encodedCopies';
 import { toWebFace } from './webFace';
 
 /** A file the first screen draws, as the project names it, and what the browser fetches it as. */
@@ -281,6 +284,7 @@ export async function finishWebExport(
   const pagePath = path.join(exportDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (entryScripts(page).length === 0) throw new Error(`${pagePath} loads no script`);
+  removeEncodedCopies(exportDir);
   const textFiles = () => [pagePath, ...filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'))];
 
   await facesAsWoff2(exportDir, toWoff2, textFiles);
@@ -304,6 +308,7 @@ export async function finishWebExport(
     prependLine(script, COMPILE_HINT + preload);
   }
   nameScriptsByContent(exportDir, pagePath);
+  writeEncodedCopies(exportDir);
 }
 
 if (require.main === module) {
