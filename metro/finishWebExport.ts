@@ -48,8 +48,9 @@ export type FirstScreenFile =
     };
 
 /**
- * The login page's face and backdrop (appFonts' first-screen faces; the web backdropPicture), as the page asks
- * for them: the faces first. A face is named by its TrueType file; the export serves it as WOFF2.
+ * The login page's face and backdrop (appFonts' first-screen faces; the web's backdropPicture), as
+ * the page asks for them: the faces first. A face is named by its TrueType file; the export serves
+ * it as WOFF2.
  */
 export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
   { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', from: 'package', as: 'font', face: 'Lato-bold' },
