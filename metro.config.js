@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebReplacements } = require('./metro/webReplacements');
+
 // A release build (RELEASE=1) must be given the insurer's https service origin; the check and
 // the address rule it uses are the app's own TypeScript, loaded here through tsx.
 if (process.env.RELEASE === '1') {
@@ -17,4 +19,4 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-module.exports = config;
+module.exports = withWebReplacements(config, __dirname);

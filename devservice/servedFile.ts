@@ -45,3 +45,25 @@ export function mayServe(realRoot: string, pathname: string, indexPage: string):
   const index = realPath(path.join(real, indexPage));
   return index === null || isInsideRoot(realRoot, index);
 }
+
+/** The extensions of the encoded copies the host sends in a file's place, when they are there. */
+export const ENCODED_COPY_EXTENSIONS = ['.br', '.gz'] as const;
+
+/** A file's name without the extension of an encoded copy. */
+export function withoutCopyExtension(file: string): string {
+  const extension = ENCODED_COPY_EXTENSIONS.find((candidate) => file.endsWith(candidate));
+  return extension ? file.slice(0, -extension.length) : file;
+}
+
+/**
+ * `mayServe` for a host that may send a file's encoded copy (`name.br`...) in its place: the
+ * request and each copy it could be answered with, a folder's through its index page.
+ */
+export function mayServeWithCopies(realRoot: string, pathname: string, indexPage: string): boolean {
+  if (!mayServe(realRoot, pathname, indexPage)) return false;
+  const file = pathname.replace(/[/\\]+$/, '');
+  const answers = [...(file === '' ? [] : [file]), `${file}/${indexPage}`];
+  return answers.every((answer) =>
+    ENCODED_COPY_EXTENSIONS.every((extension) => mayServe(realRoot, answer + extension, indexPage)),
+  );
+}

@@ -14,7 +14,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerPolicyInquiryRoutes } from './routes/policyInquiry';
 import { registerPublicIpRoute } from './routes/publicIp';
 import { registerVendorRoutes } from './routes/vendor';
-import { mayServe } from './servedFile';
+import { mayServeWithCopies, withoutCopyExtension } from './servedFile';
 import { ServiceState } from './state';
 import { registerTestRoutes } from './testRoutes';
 
@@ -32,7 +32,9 @@ const HASHED_NAME = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/i;
 
 /** How long a browser may keep a file of the web export: hashed files for good, the rest never unchecked. */
 export function cacheControlFor(filePath: string): string {
-  return HASHED_NAME.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return HASHED_NAME.test(path.basename(withoutCopyExtension(filePath)))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 function realWebRoot(webRoot: string): string {
@@ -126,9 +128,16 @@ export async function buildServer({ webRoot, testRoutes, now }: DevServiceOption
       index: ['index.html'],
       // No dotfile, and nothing a link takes out of the root (a refused path is not found).
       dotfiles: 'ignore',
-      allowedPath: (pathname) => mayServe(root, pathname, 'index.html'),
+      allowedPath: (pathname) => mayServeWithCopies(root, pathname, 'index.html'),
+      // The export's brotli or gzip copy of a file, where it has one (metro/encodedCopies.ts), in
+      // its place; the rest is compressed as it is sent.
+      preCompressed: true,
       cacheControl: false,
-      setHeaders: (response, filePath) => response.setHeader('Cache-Control', cacheControlFor(filePath)),
+      setHeaders: (response, filePath) => {
+        response.setHeader('Cache-Control', cacheControlFor(filePath));
+        // A file may be sent as it is or as one of its copies, by what the request accepts.
+        response.setHeader('Vary', 'Accept-Encoding');
+      },
     });
   }
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -9,7 +10,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './server';
 
-/** A small web export: the page, a hashed bundle and a hashed picture. */
+const BUNDLE = 'console.log("bundle");\n'.repeat(500);
+const CHUNK = 'console.log("chunk");\n'.repeat(500);
+
+/** A small web export: the page, a hashed bundle, a hashed chunk with its copies and a hashed picture. */
 function webExport(): string {
   const root = mkdtempSync(path.join(os.tmpdir(), 'stand-in-web-'));
   mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -18,10 +22,12 @@ function webExport(): string {
     path.join(root, 'index.html'),
     `<!DOCTYPE html><html><body>${'<p>Tavelle</p>'.repeat(200)}</body></html>`,
   );
-  writeFileSync(
-    path.join(root, '_expo', 'static', 'js', 'web', 'index-5d6b934e63a6494138115f91ee0b259d.js'),
-    'console.log("bundle");\n'.repeat(500),
-  );
+  writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-5d6b934e63a6494138115f91ee0b259d.js'), BUNDLE);
+  // A chunk with the export's own copies beside it.
+  const chunk = path.join(root, '_expo', 'static', 'js', 'web', 'App-0c1b2a39485766574839201a2b3c4d5e.js');
+  writeFileSync(chunk, CHUNK);
+  writeFileSync(`${chunk}.br`, brotliCompressSync(CHUNK));
+  writeFileSync(`${chunk}.gz`, gzipSync(CHUNK, { level: 9 }));
   writeFileSync(path.join(root, 'assets', 'img', 'bg_2.f118404ed63536b5fc6324b08bd815c2@2x.png'), 'png');
   return root;
 }
@@ -44,6 +50,12 @@ function exportWithEdges(): string {
   symlinkSync(path.join(outside, 'index.html'), path.join(root, 'help', 'index.html'));
   symlinkSync(path.join(root, '.env'), path.join(root, 'env.txt'));
   symlinkSync(path.join(root, 'index.html'), path.join(root, 'start.html'));
+  // Files inside whose encoded copies are links to files outside.
+  writeFileSync(path.join(root, 'page.js'), 'inside');
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'page.js.br'));
+  mkdirSync(path.join(root, 'docs'));
+  writeFileSync(path.join(root, 'docs', 'index.html'), 'inside');
+  symlinkSync(path.join(outside, 'index.html'), path.join(root, 'docs', 'index.html.gz'));
   return root;
 }
 
@@ -84,6 +96,23 @@ describe('the web export as a real host serves it', () => {
     if (!encoding) expect(reply.body).toContain('console.log("bundle");');
     else expect(reply.rawPayload.length).toBeLessThan(1000);
   });
+
+  it.each([
+    ['br, gzip', 'br', '.br'],
+    ['gzip', 'gzip', '.gz'],
+    ['identity', undefined, ''],
+  ])('with Accept-Encoding "%s" a file with copies comes as its own %s copy', async (accept, encoding, copy) => {
+    const file = '/_expo/static/js/web/App-0c1b2a39485766574839201a2b3c4d5e.js';
+    const reply = await app.inject({ method: 'GET', url: file, headers: { 'accept-encoding': accept } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    const sent =
+      copy === '.br' ? brotliCompressSync(CHUNK) : copy === '.gz' ? gzipSync(CHUNK, { level: 9 }) : Buffer.from(CHUNK);
+    expect(reply.rawPayload.equals(sent)).toBe(true);
+  });
 });
 
 describe('the web root keeps to itself', () => {
@@ -106,8 +135,10 @@ describe('the web root keeps to itself', () => {
     ['a folder whose index page links outside', '/help/'],
     ['a link to a dotfile inside', '/env.txt'],
     ['a way up out of the root', '/assets/%2e%2e/%2e%2e/etc/passwd'],
+    ['a file whose brotli copy links outside', '/page.js'],
+    ['a folder whose index page’s gzip copy links outside', '/docs/'],
   ])('refuses %s (%s)', async (_what, url) => {
-    const reply = await app.inject({ method: 'GET', url });
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br, gzip' } });
     expect(reply.statusCode).toBe(404);
     expect(reply.body).not.toMatch(/SECRET|outside the web root|\[core\]/);
   });

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFil
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { COMPILE_HINT, finishWebExport } from './finishWebExport';
 
@@ -30,7 +31,7 @@ const completeExport = {
   [`${fonts}/700Bold/Lato_700Bold.${HASH}.ttf`]: 'bold',
   // Another face of the same folder tree, which the first screen does not draw.
   [`${fonts}/300Light/Lato_300Light.${HASH}.ttf`]: 'light',
-  [`${pictures}/src/bg_2.${OTHER_HASH}.svg`]: '<svg/>',
+  [`${pictures}/src/bg_2.${OTHER_HASH}.svg`]: `<svg>${'<rect width="1" height="1"/>'.repeat(20)}</svg>`,
   // A picture with a file per density, as a PNG has.
   [`${pictures}/bg_2.${OTHER_HASH}.png`]: '1x',
   [`${pictures}/bg_2.${OTHER_HASH}@2x.png`]: '2x',
@@ -188,12 +189,31 @@ describe('finishWebExport', () => {
     expect(existsSync(path.join(dir, `_expo/static/js/web/index-${HASH}.js.map`))).toBe(false);
   });
 
+  it('gives every text file a brotli and a gzip copy of its finished bytes, and leaves none under a name that is gone', async () => {
+    // Stale copies of a script the finishing renames, from an earlier export into the same folder.
+    const stale = `_expo/static/js/web/App-${HASH}.js`;
+    const dir = writeExport({ ...completeExport, [`${stale}.br`]: 'old', [`${stale}.gz`]: 'old' });
+    await finish(dir);
+
+    const scripts = scriptsOf(dir);
+    for (const file of ['index.html', scripts.index, scripts.App, `${pictures}/src/bg_2.${OTHER_HASH}.svg`]) {
+      const bytes = readFileSync(path.join(dir, file));
+      expect(brotliDecompressSync(readFileSync(path.join(dir, `${file}.br`)))).toEqual(bytes);
+      expect(gunzipSync(readFileSync(path.join(dir, `${file}.gz`)))).toEqual(bytes);
+    }
+    const files = readdirSync(dir, { recursive: true, encoding: 'utf8' });
+    expect(files).not.toContain(`${stale}.br`);
+    // A face or a PNG picture is compressed already.
+    expect(files.filter((name) => /\.(woff2|png)\.(br|gz)$/.test(name))).toEqual([]);
+  });
+
   it('leaves a finished export as it is', async () => {
     const dir = writeExport(completeExport);
     await finish(dir);
     const snapshot = () => {
       const scripts = scriptsOf(dir);
-      return [read(dir, 'index.html'), scripts, read(dir, scripts.index), read(dir, scripts.App)];
+      const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).sort();
+      return [read(dir, 'index.html'), scripts, read(dir, scripts.index), read(dir, scripts.App), files];
     };
     const once = snapshot();
     await finish(dir);

@@ -1,7 +1,8 @@
 /**
  * Finishes a web export for a quick first screen. Usage: tsx metro/finishWebExport.ts <export folder>
  *
- * - Every face is served as WOFF2, converted from the TrueType file the bundler exported.
+ * - Every face is served as WOFF2 without its hinting (metro/webFace.ts), converted from the
+ *   TrueType file the bundler exported.
  * - The page asks for the first screen's faces, then the one backdrop file it draws, as it is
  *   read, and starts loading the faces under the names the app draws them by, so they are in, and
  *   ready to draw, while the code is still loading instead of after it has run. The app's font
@@ -18,12 +19,17 @@
  *   asks for them after the first draw, as they would otherwise come in during it.
  * - Each script is then named by its finished bytes, and every name of it in the other scripts and
  *   the page follows, so a name served as never changing names the bytes it is served with.
+ * - Last, every text file gets a brotli and a gzip copy beside it (metro/encodedCopies.ts), for a
+ *   host that sends them in its place.
  *
  * Running it twice leaves the export as once.
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
+
+import { removeEncodedCopies, writeEncodedCopies } from './encodedCopies';
+import { toWebFace } from './webFace';
 
 /** A file the first screen draws, as the project names it, and what the browser fetches it as. */
 export type FirstScreenFile =
@@ -42,8 +48,9 @@ export type FirstScreenFile =
     };
 
 /**
- * The login page's face and backdrop (appFonts' first-screen faces; the web backdropPicture), as the page asks
- * for them: the faces first. A face is named by its TrueType file; the export serves it as WOFF2.
+ * The login page's face and backdrop (appFonts' first-screen faces; the web's backdropPicture), as
+ * the page asks for them: the faces first. A face is named by its TrueType file; the export serves
+ * it as WOFF2.
  */
 export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
   { file: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', from: 'package', as: 'font', face: 'Lato-bold' },
@@ -170,11 +177,6 @@ function md5(data: string | Uint8Array): string {
 /** Turns a TrueType file into WOFF2. */
 export type ToWoff2 = (ttf: Buffer) => Promise<Uint8Array>;
 
-/** Google's WOFF2 encoder, loaded only when an export has a face to convert. */
-const woff2Encoder: ToWoff2 = (ttf) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('wawoff2') as typeof import('wawoff2')).compress(ttf);
-
 const WEB_FACE_EXTENSION = '.woff2';
 /** An exported file's name: its own, a dot or dash, and the 32 hex digits of its hash. */
 const HASHED = /^(.+)([.-])([0-9a-f]{32})(\.[a-z0-9]+)$/;
@@ -272,17 +274,18 @@ function prependLine(scriptPath: string, line: string): void {
 export interface FinishOptions {
   /** The files the first screen draws; this app's unless given (a blank app draws none). */
   firstScreenFiles?: readonly FirstScreenFile[];
-  /** The TrueType to WOFF2 converter; Google's encoder unless given. */
+  /** The TrueType to WOFF2 converter; `toWebFace` unless given. */
   toWoff2?: ToWoff2;
 }
 
 export async function finishWebExport(
   exportDir: string,
-  { firstScreenFiles = FIRST_SCREEN_FILES, toWoff2 = woff2Encoder }: FinishOptions = {},
+  { firstScreenFiles = FIRST_SCREEN_FILES, toWoff2 = toWebFace }: FinishOptions = {},
 ): Promise<void> {
   const pagePath = path.join(exportDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (entryScripts(page).length === 0) throw new Error(`${pagePath} loads no script`);
+  removeEncodedCopies(exportDir);
   const textFiles = () => [pagePath, ...filesUnder(path.join(exportDir, '_expo'), (name) => name.endsWith('.js'))];
 
   await facesAsWoff2(exportDir, toWoff2, textFiles);
@@ -306,6 +309,7 @@ export async function finishWebExport(
     prependLine(script, COMPILE_HINT + preload);
   }
   nameScriptsByContent(exportDir, pagePath);
+  writeEncodedCopies(exportDir);
 }
 
 if (require.main === module) {
